@@ -1,0 +1,17 @@
+import React, { ReactElement } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+
+const App = (): ReactElement => (
+  <View style={styles.container}>
+    <Text accessibilityRole='header' style={styles.title}>
+      Lumetra
+    </Text>
+  </View>
+)
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  title: { fontSize: 24 },
+})
+
+export default App

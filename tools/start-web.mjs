@@ -1,0 +1,16 @@
+#!/usr/bin/env node
+// Builds the browser version of the app and serves it on 127.0.0.1 beside the local sample CMS.
+import { spawnSync } from 'node:child_process'
+
+const port = process.env.PORT ?? '8090'
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', BUILD_CONFIG_NAME: process.env.BUILD_CONFIG_NAME ?? 'lumetra' }
+
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env })
+if (build.status !== 0) {
+  process.exit(build.status ?? 1)
+}
+const serve = spawnSync('npx', ['tsx', 'tools/sample-cms/main.ts', '--port', port, '--dist', 'dist'], {
+  stdio: 'inherit',
+  env: process.env,
+})
+process.exit(serve.status ?? 0)

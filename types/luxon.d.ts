@@ -1,0 +1,7 @@
+import 'luxon'
+
+declare module 'luxon' {
+  interface TSSettings {
+    throwOnInvalid: true
+  }
+}
