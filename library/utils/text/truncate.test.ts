@@ -1,0 +1,28 @@
+import { truncate } from './truncate'
+
+describe('truncate', () => {
+  it.each([
+    ['one two three', { maxChars: 9 }, 'one ...'],
+    ['one two three', { maxChars: 9, reverse: true }, '... three'],
+    ['one two three', { maxChars: 13 }, 'one two three'],
+    ['  one two three  ', { maxChars: 13 }, 'one two three'],
+    ['abcdefghijkl', { maxChars: 8 }, 'abcd ...'],
+    ['abcdefghijkl', { maxChars: 8, reverse: true }, '... ijkl'],
+    ['abcdefghijkl', { maxChars: 3 }, ' ...'],
+    ['abcdefghijkl', { maxChars: 3, reverse: true }, '... '],
+    ['one\ntwo three', { maxChars: 9 }, 'one ...'],
+    ['one\ntwo', { maxChars: 20 }, 'one two'],
+    ['one\ntwo', { maxChars: 20, replaceLineBreaks: false }, 'one\ntwo'],
+    ['one two three', { maxChars: 9.5 }, 'one ...'],
+  ])('truncates %j with %j to %j', (text, options, expected) => {
+    expect(truncate(text, options)).toBe(expected)
+  })
+
+  it('never gives more than maxChars characters', () => {
+    const text = 'Lorem ipsum dolor sit amet, consetetur sadipscing elitr, sed diam nonumy eirmod tempor'
+    for (let maxChars = 4; maxChars < text.length + 2; maxChars++) {
+      expect(truncate(text, { maxChars }).length).toBeLessThanOrEqual(maxChars)
+      expect(truncate(text, { maxChars, reverse: true }).length).toBeLessThanOrEqual(maxChars)
+    }
+  })
+})
