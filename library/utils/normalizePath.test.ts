@@ -1,4 +1,4 @@
-import normalizePath from './normalizePath'
+import { normalizePath } from './normalizePath'
 
 describe('normalizePath', () => {
   it.each([
