@@ -1,0 +1,103 @@
+import { RouteInformation } from './RouteInformation'
+import {
+  cityContentPath,
+  parseQueryParams,
+  parseQueryText,
+  pathnameFromRouteInformation,
+  queryStringFromRouteInformation,
+  toQueryParams,
+} from './url'
+
+const city = { cityCode: 'augsburg', languageCode: 'de' }
+
+describe('pathnameFromRouteInformation and queryStringFromRouteInformation', () => {
+  it.each<[RouteInformation, string, string | undefined]>([
+    [{ route: 'events', ...city }, '/augsburg/de/events', undefined],
+    [{ route: 'events', cityCode: 'Augsburg', languageCode: 'DE', slug: 'Party' }, '/augsburg/de/events/party', undefined],
+    [{ route: 'locations', ...city }, '/augsburg/de/locations', undefined],
+    [
+      { route: 'locations', ...city, slug: 'cafe', multipoi: 3, poiCategoryId: 2, zoom: 12 },
+      '/augsburg/de/locations/cafe',
+      '?multipoi=3&category=2&zoom=12',
+    ],
+    [{ route: 'locations', ...city, zoom: 0 }, '/augsburg/de/locations', '?zoom=0'],
+    [{ route: 'news', ...city, newsType: 'local' }, '/augsburg/de/news/local', undefined],
+    [{ route: 'news', ...city, newsType: 'local', newsId: 0 }, '/augsburg/de/news/local/0', undefined],
+    [{ route: 'news', ...city, newsType: 'tu-news', newsId: 42 }, '/augsburg/de/news/tu-news/42', undefined],
+    [{ route: 'disclaimer', ...city }, '/augsburg/de/disclaimer', undefined],
+    [{ route: 'search', ...city, searchText: '' }, '/augsburg/de/search', undefined],
+    [{ route: 'search', ...city, searchText: 'a b&c=d' }, '/augsburg/de/search', '?query=a+b%26c%3Dd'],
+    [
+      { route: 'categories', ...city, cityContentPath: '/augsburg/de/Welcome/More' },
+      '/augsburg/de/welcome/more',
+      undefined,
+    ],
+    [{ route: 'categories', ...city, cityContentPath: '/augsburg/de' }, '/augsburg/de', undefined],
+    [{ route: 'tolva', trackingCode: 'abc' }, '/tolva', undefined],
+    [{ route: 'licenses' }, '/licenses', undefined],
+    [{ route: 'consent', chat: true }, '/consent', '?chat=true'],
+    [{ route: 'recommend', languageCode: 'EN' }, '/recommend/en', undefined],
+    [{ route: 'landing', languageCode: 'de' }, '/landing/de', undefined],
+    [{ route: 'landing' }, '/landing', undefined],
+    [{ route: 'settings', languageCode: 'de' }, '/landing/de', undefined],
+    [{ route: 'settings' }, '/landing', undefined],
+    [{ route: 'events', ...city, chat: true }, '/augsburg/de/events', '?chat=true'],
+    [{ route: 'locations', ...city, chat: true, zoom: 3 }, '/augsburg/de/locations', '?chat=true&zoom=3'],
+  ])('%j', (routeInformation, pathname, query) => {
+    expect(pathnameFromRouteInformation(routeInformation)).toBe(pathname)
+    expect(queryStringFromRouteInformation(routeInformation)).toBe(query)
+  })
+
+  it.each<[RouteInformation, string]>([
+    [{ route: 'categories', ...city, cityContentPath: '/augsburg/de/what?/50%#1' }, '/augsburg/de/what%3F/50%25%231'],
+    [{ route: 'events', ...city, slug: 'a?b#c' }, '/augsburg/de/events/a%3Fb%23c'],
+    [{ route: 'categories', ...city, cityContentPath: '/augsburg/de/a\\b c' }, '/augsburg/de/a%5Cb%20c'],
+  ])('escapes what would change the structure of a URL in %j', (routeInformation, pathname) => {
+    expect(pathnameFromRouteInformation(routeInformation)).toBe(pathname)
+  })
+})
+
+describe('cityContentPath', () => {
+  it.each([
+    [{ cityCode: 'Augsburg', languageCode: 'DE' }, '/augsburg/de'],
+    [{ cityCode: 'augsburg', languageCode: 'de', route: 'events' }, '/augsburg/de/events'],
+    [{ cityCode: 'augsburg', languageCode: 'de', route: 'news', path: 'local/17' }, '/augsburg/de/news/local/17'],
+    [{ cityCode: 'augsburg', languageCode: 'de', path: '' }, '/augsburg/de'],
+  ])('%j gives %s', (params, path) => {
+    expect(cityContentPath(params)).toBe(path)
+  })
+})
+
+describe('query parameters', () => {
+  it.each([
+    [{}, {}],
+    [{ query: '' }, { searchText: '' }],
+    [{ query: 'a b', chat: 'true' }, { searchText: 'a b', chat: true }],
+    [{ chat: 'yes' }, { chat: false }],
+    [{ chat: '' }, {}],
+    [{ multipoi: '3', category: ' 2 ', zoom: '0x10' }, { multipoi: 3, poiCategoryId: 2, zoom: 16 }],
+    [{ multipoi: '1.5', category: '2abc', zoom: '' }, {}],
+    [{ constructor: '1' }, {}],
+  ])('parseQueryParams of %j', (params, expected) => {
+    const parsed = parseQueryParams(params)
+    expect(parsed).toEqual(expected)
+  })
+
+  it('writes the keys in their order and leaves out what is absent or empty', () => {
+    expect(Object.entries(toQueryParams({ zoom: 4, multipoi: 0, chat: false, searchText: 'x', poiCategoryId: 2 }))).toEqual([
+      ['query', 'x'],
+      ['chat', 'false'],
+      ['multipoi', '0'],
+      ['category', '2'],
+      ['zoom', '4'],
+    ])
+    expect(toQueryParams({ searchText: '' })).toEqual({})
+  })
+
+  it('reads a query text with form decoding, the first value of a key counting', () => {
+    const params = parseQueryText('?a=1+2&b=%C3%BC&a=3&c&d=%zz&__proto__=x')
+    expect(Object.keys(params)).toEqual(['a', 'b', 'c', 'd', '__proto__'])
+    expect(Object.values(params)).toEqual(['1 2', 'ü', '', '%zz', 'x'])
+    expect(Object.keys(parseQueryText(''))).toEqual([])
+  })
+})
