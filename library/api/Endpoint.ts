@@ -2,6 +2,7 @@ import { TOLVA_TRACKING_CODE_QUERY_PARAM } from '../utils/routes'
 import { FetchError } from './errors/FetchError'
 import { NotFoundError } from './errors/NotFoundError'
 import { ResponseError } from './errors/ResponseError'
+import { toError } from './errors/toError'
 import { Payload } from './Payload'
 import { getTolvaTrackingCode, request, type RequestBody, type RequestOptions } from './request'
 
@@ -10,12 +11,6 @@ export type MapParamsToBodyType<P> = (params: P) => RequestBody
 // Each mapper names the JSON form it expects and checks it itself, so a mapper of any JSON form
 // is accepted here (method syntax makes the parameter bivariant).
 export type MapResponseType<P, T> = { bivarianceHack(json: unknown, params: P): T }['bivarianceHack']
-
-// Errors from another realm (such as a native fetch under test) fail `instanceof Error`.
-const isErrorLike = (value: unknown): value is Error =>
-  value instanceof Error ||
-  (typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string')
-const toError = (value: unknown): Error => (isErrorLike(value) ? value : new Error(String(value)))
 
 const textField = (params: unknown, name: 'city' | 'language'): string | undefined => {
   if (typeof params !== 'object' || params === null) {
