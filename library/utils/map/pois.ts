@@ -1,0 +1,65 @@
+import { PoiCategoryModel } from '../../api/models/PoiCategoryModel'
+import { PoiModel } from '../../api/models/PoiModel'
+import { Position } from './calculateDistance'
+import { groupPoisBySpot, MapFeature, prepareMapFeature } from './prepareMapFeatures'
+
+export type PreparePoisParams = {
+  slug?: string
+  // The id of a map feature.
+  multipoi?: number
+  currentlyOpen?: boolean
+  poiCategoryId?: number
+}
+
+export type PreparedPois = {
+  pois: PoiModel[]
+  poi?: PoiModel
+  mapFeature?: MapFeature
+  mapFeatures: MapFeature[]
+  poiCategories: PoiCategoryModel[]
+  poiCategory?: PoiCategoryModel
+}
+
+/** Filters, groups and selects the points of interest for the points-of-interest screen. */
+export const preparePois = ({ pois, params }: { pois: readonly PoiModel[]; params: PreparePoisParams }): PreparedPois => {
+  const { slug, multipoi, currentlyOpen, poiCategoryId } = params
+  const poi = slug === undefined ? undefined : pois.find(it => it.slug === slug)
+  const filtered = pois.filter(
+    it =>
+      (poiCategoryId === undefined || it.category.id === poiCategoryId) && (!currentlyOpen || it.isCurrentlyOpen),
+  )
+  const groups = groupPoisBySpot(filtered)
+  const mapFeatures = groups.map((group, index) => prepareMapFeature(group.pois, index, group.position))
+  const mapFeature =
+    multipoi !== undefined
+      ? mapFeatures.find(feature => feature.id === multipoi)
+      : slug === undefined
+        ? undefined
+        : mapFeatures.find(feature => feature.properties.pois.some(it => it.slug === slug))
+
+  const featurePois = multipoi !== undefined && mapFeature ? groups[mapFeature.id]!.pois : filtered
+
+  const categoriesById = new Map<number, PoiCategoryModel>()
+  pois.forEach(it => {
+    if (!categoriesById.has(it.category.id)) {
+      categoriesById.set(it.category.id, it.category)
+    }
+  })
+  const poiCategories = [...categoriesById.values()].sort((a, b) => a.name.localeCompare(b.name))
+  const poiCategory = poiCategories.find(it => it.id === poiCategoryId)
+
+  return { pois: featurePois, poi, mapFeature, mapFeatures, poiCategories, poiCategory }
+}
+
+/**
+ * A sorted copy: nearest first when the user's position is known (points without a known place
+ * last), else by title. The list itself is left alone, since caches share it.
+ */
+export const sortPois = (pois: readonly PoiModel[], userLocation?: Position | null): PoiModel[] => {
+  if (!userLocation) {
+    return [...pois].sort((a, b) => a.title.localeCompare(b.title))
+  }
+  const withDistance = pois.map(poi => ({ poi, distance: poi.distance(userLocation) ?? Number.POSITIVE_INFINITY }))
+  // Equal distances (also two unknown ones) keep their order.
+  return withDistance.sort((a, b) => (a.distance === b.distance ? 0 : a.distance - b.distance)).map(it => it.poi)
+}
