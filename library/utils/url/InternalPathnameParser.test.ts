@@ -108,7 +108,7 @@ describe('InternalPathnameParser outside fixed-city editions', () => {
     expect(parsed).not.toHaveProperty('newsId', NaN)
   })
 
-  it.each(['/a%20b', '/a%3Fb/en', '/a.b/en/events', '/%C3%BC/en/welcome', '/a$b/en/news/local/1'])(
+  it.each(['/a%20b', '/a%3Fb/en', '/a.b/en/events', '/a+b/en/welcome', '/..', '/a$b/en/news/local/1'])(
     'yields no route for the non-plain city code of %s',
     pathname => {
       expect(route(pathname)).toBeNull()

@@ -1,3 +1,4 @@
+import { assertPlainCode } from '../../api/encodePathSegment'
 import { normalizePath } from '../normalizePath'
 import {
   CATEGORIES_ROUTE,
@@ -30,7 +31,14 @@ const ENTITY_ID_INDEX = 3
 const NEWS_ID_INDEX = 4
 
 // A city code names directories and URL path segments later on, so only plain codes pass.
-const isPlainCode = (code: string): boolean => /^[a-z0-9_-]+$/i.test(code)
+const isPlainCode = (code: string): boolean => {
+  try {
+    assertPlainCode(code, 'city code')
+    return true
+  } catch {
+    return false
+  }
+}
 
 // Leading digits with an optional sign; anything after them is ignored.
 const parseNewsId = (segment: string): number | undefined => {
