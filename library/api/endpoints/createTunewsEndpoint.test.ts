@@ -1,0 +1,63 @@
+import { DateTime } from 'luxon'
+
+import { FetchError, MappingError, NotFoundError, ResponseError } from '../errors'
+import { createTunewsEndpoint } from './createTunewsEndpoint'
+
+const baseUrl = 'https://tunews.example.com'
+const fetchSpy = jest.spyOn(global, 'fetch')
+const respond = (body: unknown, status = 200) =>
+  fetchSpy.mockResolvedValue(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }))
+
+const item = (id: number, date = '2024-03-31T01:30:00+00:00') => ({
+  id,
+  title: 'Neue Regeln f&uuml;r Visa',
+  tags: ['Politik'],
+  date,
+  content: '<p>Erster Absatz</p><p>Zweiter &amp; letzter</p>',
+  enewsno: `tun000${id}`,
+  other: 'ignored',
+})
+
+beforeEach(() => fetchSpy.mockReset())
+afterAll(() => fetchSpy.mockRestore())
+
+describe('createTunewsEndpoint', () => {
+  it('requests a page and maps its items with plain-text content', async () => {
+    respond([item(1), item(2, '2024-03-31 14:05:00')])
+    const { data } = await createTunewsEndpoint(baseUrl).request({ language: 'de', page: 2, count: 20 })
+
+    expect(fetchSpy).toHaveBeenCalledWith(`${baseUrl}/v1/news/de?page=2&count=20`, expect.objectContaining({ method: 'GET' }))
+    expect(data?.map(news => [news.id, news.title, news.tags, news.content, news.eNewsNo])).toEqual([
+      [1, 'Neue Regeln für Visa', ['Politik'], 'Erster Absatz\nZweiter & letzter', 'tun0001'],
+      [2, 'Neue Regeln für Visa', ['Politik'], 'Erster Absatz\nZweiter & letzter', 'tun0002'],
+    ])
+    // Read in the device's zone (Europe/Berlin in tests), keeping the instant of an explicit offset.
+    expect(data?.[0]?.date.toISO()).toBe('2024-03-31T03:30:00.000+02:00')
+    expect(data?.[1]?.date.toISO()).toBe('2024-03-31T14:05:00.000+02:00')
+    expect(data?.[0]?.date).toBeInstanceOf(DateTime)
+  })
+
+  it('keeps the language code one path segment', async () => {
+    respond([])
+    await createTunewsEndpoint(baseUrl).request({ language: 'de/../x?y', page: 1, count: 20 })
+    expect(fetchSpy).toHaveBeenCalledWith(`${baseUrl}/v1/news/de%2F..%2Fx%3Fy?page=1&count=20`, expect.anything())
+  })
+
+  it.each([
+    ['an unreadable date', [item(1, 'Montag, irgendwann')], MappingError],
+    ['a missing title', [{ ...item(1), title: undefined }], MappingError],
+    ['an answer that is no list', { items: [] }, MappingError],
+    ['a body that is no JSON', 'Wartungsarbeiten', FetchError],
+  ])('fails the whole page on %s', async (_, body, errorType) => {
+    respond(body)
+    await expect(createTunewsEndpoint(baseUrl).request({ language: 'de', page: 1, count: 20 })).rejects.toBeInstanceOf(errorType)
+  })
+
+  it.each([
+    [404, NotFoundError],
+    [500, ResponseError],
+  ])('fails on status %d', async (status, errorType) => {
+    respond([], status)
+    await expect(createTunewsEndpoint(baseUrl).request({ language: 'de', page: 1, count: 20 })).rejects.toBeInstanceOf(errorType)
+  })
+})

@@ -1,0 +1,38 @@
+import type { Endpoint } from '../Endpoint'
+import { EndpointBuilder } from '../EndpointBuilder'
+import { encodePathSegment } from '../encodePathSegment'
+import type { TunewsModel } from '../models/TunewsModel'
+import { mapTunewsJson } from './mapping/mapTunewsJson'
+import { expectList } from './mapping/readJson'
+import { withMappingErrors } from './mapping/withMappingErrors'
+
+export const TUNEWS_ENDPOINT_NAME = 'tunews'
+
+export type TunewsParams = {
+  language: string
+  page: number
+  count: number
+}
+
+const wholeNumber = (value: number, what: string): number => {
+  if (!Number.isSafeInteger(value)) {
+    throw new Error(`The ${what} of a news page must be a whole number but it is ${value}`)
+  }
+  return value
+}
+
+/** One page of the external news feed in a language; the items' content as plain text. */
+export const createTunewsEndpoint = (baseUrl: string): Endpoint<TunewsParams, TunewsModel[]> =>
+  new EndpointBuilder<TunewsParams, TunewsModel[]>(TUNEWS_ENDPOINT_NAME)
+    .withParamsToUrlMapper(
+      ({ language, page, count }) =>
+        `${baseUrl}/v1/news/${encodePathSegment(language)}?page=${wholeNumber(page, 'page')}&count=${wholeNumber(count, 'count')}`,
+    )
+    .withMapper(
+      withMappingErrors(TUNEWS_ENDPOINT_NAME, (json: unknown) =>
+        expectList(json, 'the news page').map((item, index) => mapTunewsJson(item, `news item ${index}`, { plainContent: true })),
+      ),
+    )
+    .build()
+
+export default createTunewsEndpoint
