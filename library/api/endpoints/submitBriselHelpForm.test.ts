@@ -149,7 +149,9 @@ describe('submitBriselHelpForm', () => {
   it.each([
     ['a rejected e-mail', { json: { errors: { email: 'invalid' } } }, true],
     ['other errors', { json: { errors: { title: 'missing' } } }, false],
+    ['a rejected e-mail with an error status', { status: 422, json: { errors: { email: 'invalid' } } }, true],
     ['an error status', { status: 500, json: { ok: true } }, false],
+    ['an error status without JSON', { status: 502, json: 'Bad Gateway' }, false],
     ['an answer that is no JSON', { json: '<html>' }, false],
   ])('fails on %s', async (_, answer, invalidEmail) => {
     answers(config(), answer)

@@ -54,13 +54,22 @@ const checkedSubmitUrl = (endpoint: string, helpDeskUrl: string): string => {
   return target.toString()
 }
 
-const postJson = async (url: string, body: object): Promise<unknown> => {
+type HelpDeskAnswer = {
+  ok: boolean
+  status: number
+  json: unknown
+}
+
+// A failed request must not pass for a sent form, whatever its body says.
+const statusError = (url: string, status: number): Error => new Error(`The help desk answered ${url} with status ${status}`)
+
+const postJson = async (url: string, body: object): Promise<HelpDeskAnswer> => {
   const response = await fetch(url, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) })
-  // A failed request must not pass for a sent form, whatever its body says.
-  if (!response.ok) {
-    throw new Error(`The help desk answered ${url} with status ${response.status}`)
+  try {
+    return { ok: response.ok, status: response.status, json: await response.json() }
+  } catch (error) {
+    throw response.ok ? error : statusError(url, response.status)
   }
-  return response.json()
 }
 
 const readFormConfig = (json: unknown): FormConfig | null => {
@@ -129,7 +138,12 @@ export const submitBriselHelpForm = async (form: BriselHelpForm): Promise<void> 
   const helpDeskUrl = form.briselHelpFormOffer.path
   const fingerprint = buildSettings.helpDeskFingerprint
 
-  const config = readFormConfig(await postJson(`${helpDeskUrl}/api/v1/form_config`, { fingerprint }))
+  const configUrl = `${helpDeskUrl}/api/v1/form_config`
+  const configAnswer = await postJson(configUrl, { fingerprint })
+  if (!configAnswer.ok) {
+    throw statusError(configUrl, configAnswer.status)
+  }
+  const config = readFormConfig(configAnswer.json)
   if (!config) {
     throw new Error('The help form is switched off')
   }
@@ -144,7 +158,9 @@ export const submitBriselHelpForm = async (form: BriselHelpForm): Promise<void> 
     token: config.token,
   })
 
-  const errors = typeof answer === 'object' && answer !== null ? (answer as { errors?: unknown }).errors : undefined
+  // Listed errors come first: a rejected e-mail address is worth telling the sender also when the
+  // help desk marks it with an error status.
+  const errors = typeof answer.json === 'object' && answer.json !== null ? (answer.json as { errors?: unknown }).errors : undefined
   if (errors !== undefined && errors !== null) {
     if (typeof errors === 'object' && 'email' in errors) {
       throw new InvalidEmailError()
@@ -152,6 +168,9 @@ export const submitBriselHelpForm = async (form: BriselHelpForm): Promise<void> 
     // Only the names of the fields: the messages may repeat what the sender entered.
     const fields = typeof errors === 'object' ? Object.keys(errors).join(', ') : ''
     throw new Error(`The help desk refused the form (${fields})`)
+  }
+  if (!answer.ok) {
+    throw statusError(submitUrl, answer.status)
   }
 }
 
