@@ -1,0 +1,5 @@
+export { developerFriendly, sentryEnabled } from './flags'
+export { initSentry, switchErrorTracking } from './initSentry'
+export { log } from './log'
+export type { LogLevel } from './log'
+export { reportError } from './reportError'
