@@ -4,11 +4,11 @@ import { Position } from './calculateDistance'
 import { groupPoisBySpot, MapFeature, prepareMapFeature } from './prepareMapFeatures'
 
 export type PreparePoisParams = {
-  slug?: string
+  slug?: string | null
   // The id of a map feature.
-  multipoi?: number
+  multipoi?: number | null
   currentlyOpen?: boolean
-  poiCategoryId?: number
+  poiCategoryId?: number | null
 }
 
 export type PreparedPois = {
@@ -23,21 +23,21 @@ export type PreparedPois = {
 /** Filters, groups and selects the points of interest for the points-of-interest screen. */
 export const preparePois = ({ pois, params }: { pois: readonly PoiModel[]; params: PreparePoisParams }): PreparedPois => {
   const { slug, multipoi, currentlyOpen, poiCategoryId } = params
-  const poi = slug === undefined ? undefined : pois.find(it => it.slug === slug)
+  const poi = slug == null ? undefined : pois.find(it => it.slug === slug)
   const filtered = pois.filter(
     it =>
-      (poiCategoryId === undefined || it.category.id === poiCategoryId) && (!currentlyOpen || it.isCurrentlyOpen),
+      (poiCategoryId == null || it.category.id === poiCategoryId) && (!currentlyOpen || it.isCurrentlyOpen),
   )
   const groups = groupPoisBySpot(filtered)
   const mapFeatures = groups.map((group, index) => prepareMapFeature(group.pois, index, group.position))
   const mapFeature =
-    multipoi !== undefined
+    multipoi != null
       ? mapFeatures.find(feature => feature.id === multipoi)
-      : slug === undefined
+      : slug == null
         ? undefined
         : mapFeatures.find(feature => feature.properties.pois.some(it => it.slug === slug))
 
-  const featurePois = multipoi !== undefined && mapFeature ? groups[mapFeature.id]!.pois : filtered
+  const featurePois = multipoi != null && mapFeature ? groups[mapFeature.id]!.pois : filtered
 
   const categoriesById = new Map<number, PoiCategoryModel>()
   pois.forEach(it => {
