@@ -63,6 +63,15 @@ export const scrubBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb => ({
   data: scrubRecord(breadcrumb.data),
 })
 
+// A request's body, cookies and headers are dropped whole.
+const scrubRequest = (request: ErrorEvent['request']): ErrorEvent['request'] => {
+  if (!request) {
+    return undefined
+  }
+  const { data: _data, cookies: _cookies, headers: _headers, ...rest } = request
+  return scrubRecord(rest)
+}
+
 export const scrubEvent = (event: ErrorEvent): ErrorEvent => ({
   ...event,
   message: event.message === undefined ? undefined : scrubText(event.message),
@@ -76,8 +85,6 @@ export const scrubEvent = (event: ErrorEvent): ErrorEvent => ({
   breadcrumbs: event.breadcrumbs?.map(scrubBreadcrumb),
   extra: scrubRecord(event.extra),
   contexts: scrubRecord(event.contexts),
-  request: event.request && {
-    ...scrubRecord({ ...event.request, data: undefined, cookies: undefined, headers: undefined }),
-  },
+  request: scrubRequest(event.request),
   user: undefined,
 })
