@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native'
+import type * as SentryModule from '@sentry/react-native'
 
 import type { BreadcrumbLevel, ErrorReporter } from './errorReporter.types'
 import { scrubBreadcrumb, scrubEvent } from './reportScrubber'
@@ -7,10 +7,11 @@ export type { ErrorReporter } from './errorReporter.types'
 
 const SEVERITY_LEVELS: readonly string[] = ['fatal', 'error', 'warning', 'log', 'info', 'debug']
 
-const toSeverity = (level: BreadcrumbLevel): Sentry.SeverityLevel | undefined =>
-  SEVERITY_LEVELS.includes(level) ? (level as Sentry.SeverityLevel) : undefined
+const toSeverity = (level: BreadcrumbLevel): SentryModule.SeverityLevel | undefined =>
+  SEVERITY_LEVELS.includes(level) ? (level as SentryModule.SeverityLevel) : undefined
 
-let started = false
+// Loaded on the first start only: apps whose users keep error tracking off never load it.
+let Sentry: typeof SentryModule | null = null
 let enabled = true
 
 // The service is set up once; switching error tracking off only stops anything from leaving the
@@ -18,29 +19,31 @@ let enabled = true
 export const errorReporter: ErrorReporter = {
   start: dsn => {
     enabled = true
-    if (started) {
+    if (Sentry) {
       return
     }
-    Sentry.init({
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const sentry: typeof SentryModule = require('@sentry/react-native')
+    sentry.init({
       dsn,
       sendDefaultPii: false,
       beforeSend: event => (enabled ? scrubEvent(event) : null),
       beforeBreadcrumb: breadcrumb => (enabled ? scrubBreadcrumb(breadcrumb) : null),
     })
-    started = true
+    Sentry = sentry
   },
-  isStarted: () => started,
+  isStarted: () => Sentry !== null,
   setEnabled: value => {
     enabled = value
   },
-  isEnabled: () => started && enabled,
+  isEnabled: () => Sentry !== null && enabled,
   addBreadcrumb: (message, level) => {
-    if (started && enabled) {
+    if (Sentry && enabled) {
       Sentry.addBreadcrumb({ message, level: toSeverity(level) })
     }
   },
   captureException: error => {
-    if (started && enabled) {
+    if (Sentry && enabled) {
       Sentry.captureException(error)
     }
   },
