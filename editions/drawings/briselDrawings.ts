@@ -1,0 +1,4 @@
+import { placeholderDrawing } from './placeholderDrawing'
+
+export const BriselAppIcon = placeholderDrawing('BriselAppIcon')
+export const BriselLoadingImage = placeholderDrawing('BriselLoadingImage')
