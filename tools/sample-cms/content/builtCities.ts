@@ -1,0 +1,66 @@
+import type { JsonCity, JsonDisclaimer, JsonPoi } from '../../../library/api/endpoints/mapping/jsonTypes'
+import { CategoriesMapModelBuilder } from '../../../library/api/testing/CategoriesMapModelBuilder'
+import { CityModelBuilder } from '../../../library/api/testing/CityModelBuilder'
+import { EventModelBuilder } from '../../../library/api/testing/EventModelBuilder'
+import { LocalNewsModelBuilder } from '../../../library/api/testing/LocalNewsModelBuilder'
+import { PoiModelBuilder } from '../../../library/api/testing/PoiModelBuilder'
+import { categoryJson, cityJson, eventJson, localNewsJson, poiJson } from './fromModels'
+import type { CityContent, LanguageContent } from './types'
+
+const EVENTS_PER_CITY = 3
+
+const languageCodes = (region: JsonCity): string[] => region.languages.map(language => language.code)
+
+export const regionCode = (region: JsonCity): string => region.path.replace(/^\/|\/$/g, '')
+
+/** The sample places, moved into the city and language: each path names the city and language served. */
+const samplePois = (city: string, language: string, languages: string[]): JsonPoi[] =>
+  new PoiModelBuilder(3).build().map(poi => {
+    const path = (code: string) => `/${city}/${code}/locations/${poi.slug}`
+    return {
+      ...poiJson(poi),
+      path: path(language),
+      available_languages: Object.fromEntries(
+        languages.filter(code => code !== language).map(code => [code, { path: path(code) }]),
+      ),
+    }
+  })
+
+export const sampleDisclaimer = (region: JsonCity, language: string): JsonDisclaimer => ({
+  path: `/${regionCode(region)}/${language}/disclaimer`,
+  title: language === 'de' ? 'Impressum' : 'Imprint',
+  content: `<p>${region.name}</p><p>Sample content of the sample CMS.</p>`,
+  last_updated: '2017-11-18T19:30:00.000+01:00',
+})
+
+/** A city's content made by the sample builders, with the features the region offers. */
+export const buildSampleCity = (region: JsonCity): CityContent => {
+  const city = regionCode(region)
+  const languages = languageCodes(region)
+  return new Map(
+    languages.map((language): [string, LanguageContent] => {
+      const rootPath = `/${city}/${language}`
+      return [
+        language,
+        {
+          pages: new CategoriesMapModelBuilder(city, language)
+            .build()
+            .toArray()
+            .filter(category => !category.isRoot())
+            .map(category => categoryJson(category, rootPath)),
+          events: region.events
+            ? new EventModelBuilder(city, EVENTS_PER_CITY, city, language).build().map(eventJson)
+            : [],
+          pois: region.pois ? samplePois(city, language, languages) : [],
+          news: region.push_notifications
+            ? new LocalNewsModelBuilder(city, 1, city, language).build().map(localNewsJson)
+            : [],
+          disclaimer: sampleDisclaimer(region, language),
+        },
+      ]
+    }),
+  )
+}
+
+/** The regions of the second CMS: the six sample cities. */
+export const sampleRegions = (): JsonCity[] => new CityModelBuilder(6).build().map(cityJson)

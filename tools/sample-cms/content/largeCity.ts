@@ -1,0 +1,122 @@
+import type { JsonCity, JsonLocalNews, JsonOpeningHours, JsonPoi } from '../../../library/api/endpoints/mapping/jsonTypes'
+import { CategoriesMapModelBuilder } from '../../../library/api/testing/CategoriesMapModelBuilder'
+import { EventModelBuilder } from '../../../library/api/testing/EventModelBuilder'
+import { sampleDisclaimer } from './builtCities'
+import { categoryJson, eventJson } from './fromModels'
+import type { CityContent, LanguageContent } from './types'
+
+// A city for measuring the app with much content: 2800 pages (arity 7, depth 4), 1000 events and
+// 3000 places per language.
+const CATEGORY_ARITY = 7
+const CATEGORY_DEPTH = 4
+const EVENT_COUNT = 1000
+const POI_COUNT = 3000
+const NEWS_COUNT = 100
+const LANGUAGES = ['de', 'en']
+
+export const LARGE_CITY_CODE = 'benchmark'
+
+const bounds = { west: 9.05, south: 48.7, east: 9.3, north: 48.85 }
+
+export const largeCityRegion: JsonCity = {
+  name: 'Benchmarkstadt',
+  path: `/${LARGE_CITY_CODE}/`,
+  live: true,
+  languages: [
+    { code: 'de', native_name: 'Deutsch' },
+    { code: 'en', native_name: 'English' },
+  ],
+  events: true,
+  pois: true,
+  tunews: false,
+  push_notifications: true,
+  name_without_prefix: 'Benchmarkstadt',
+  prefix: null,
+  latitude: (bounds.south + bounds.north) / 2,
+  longitude: (bounds.west + bounds.east) / 2,
+  aliases: null,
+  bounding_box: [
+    [bounds.west, bounds.south],
+    [bounds.east, bounds.north],
+  ],
+  is_chat_enabled: false,
+}
+
+const categories = [
+  { id: 10, name: 'Gastronomie', color: '#1DC6C6', icon: 'gastronomy' },
+  { id: 6, name: 'Service', color: '#3700D2', icon: 'service' },
+  { id: 3, name: 'Bildung', color: '#E65100', icon: 'education' },
+  { id: 8, name: 'Freizeit', color: '#2E7D32', icon: 'leisure' },
+]
+
+const weekdayHours: JsonOpeningHours = {
+  allDay: false,
+  closed: false,
+  appointmentOnly: false,
+  timeSlots: [{ start: '09:00', end: '17:00' }],
+}
+const closedDay: JsonOpeningHours = { allDay: false, closed: true, appointmentOnly: false, timeSlots: [] }
+
+const poi = (index: number, language: string): JsonPoi => {
+  const columns = Math.ceil(Math.sqrt(POI_COUNT))
+  const category = categories[index % categories.length]!
+  const path = (code: string) => `/${LARGE_CITY_CODE}/${code}/locations/place-${index}`
+  return {
+    path: path(language),
+    title: `Place ${index}`,
+    content: `<p>Place number ${index}.</p>`,
+    thumbnail: '',
+    available_languages: Object.fromEntries(
+      LANGUAGES.filter(code => code !== language).map(code => [code, { path: path(code) }]),
+    ),
+    excerpt: `Place number ${index}.`,
+    meta_description: null,
+    contacts: [],
+    temporarily_closed: index % 50 === 0,
+    opening_hours: index % 3 === 0 ? null : [...Array<JsonOpeningHours>(5).fill(weekdayHours), closedDay, closedDay],
+    appointment_url: null,
+    category: { ...category, icon_url: `{origin}/media/icons/${category.icon}.svg` },
+    location: {
+      id: 100000 + index,
+      name: `Place ${index}`,
+      address: `Street ${index}`,
+      town: 'Benchmarkstadt',
+      postcode: '70173',
+      country: 'DE',
+      latitude: bounds.south + ((Math.floor(index / columns) + 0.5) / columns) * (bounds.north - bounds.south),
+      longitude: bounds.west + (((index % columns) + 0.5) / columns) * (bounds.east - bounds.west),
+    },
+    last_updated: '2026-01-01T00:00:00.000+01:00',
+  }
+}
+
+const news = (index: number, language: string): JsonLocalNews => ({
+  id: 900000 + index * LANGUAGES.length + LANGUAGES.indexOf(language),
+  timestamp: `2026-01-${String((index % 28) + 1).padStart(2, '0')}T12:00:00.000+01:00`,
+  title: `News ${index}`,
+  message: `Message number ${index}.`,
+  available_languages: {},
+})
+
+export const buildLargeCity = (): CityContent =>
+  new Map(
+    LANGUAGES.map((language): [string, LanguageContent] => {
+      const rootPath = `/${LARGE_CITY_CODE}/${language}`
+      return [
+        language,
+        {
+          pages: new CategoriesMapModelBuilder(LARGE_CITY_CODE, language, CATEGORY_ARITY, CATEGORY_DEPTH)
+            .build()
+            .toArray()
+            .filter(category => !category.isRoot())
+            .map(category => categoryJson(category, rootPath)),
+          events: new EventModelBuilder(LARGE_CITY_CODE, EVENT_COUNT, LARGE_CITY_CODE, language)
+            .build()
+            .map(eventJson),
+          pois: Array.from({ length: POI_COUNT }, (_, index) => poi(index, language)),
+          news: Array.from({ length: NEWS_COUNT }, (_, index) => news(index, language)),
+          disclaimer: sampleDisclaimer(largeCityRegion, language),
+        },
+      ]
+    }),
+  )

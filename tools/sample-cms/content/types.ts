@@ -1,0 +1,29 @@
+import type {
+  JsonCategory,
+  JsonCity,
+  JsonDisclaimer,
+  JsonEvent,
+  JsonLocalNews,
+  JsonPoi,
+} from '../../../library/api/endpoints/mapping/jsonTypes'
+
+/** Everything the CMS publishes for one city in one language. */
+export type LanguageContent = {
+  pages: JsonCategory[]
+  events: JsonEvent[]
+  pois: JsonPoi[]
+  news: JsonLocalNews[]
+  disclaimer: JsonDisclaimer | null
+}
+
+/** A city's content by language code. */
+export type CityContent = Map<string, LanguageContent>
+
+/** One CMS: its list of regions and each region's content, by city code. */
+export type CmsSite = {
+  name: 'main' | 'test'
+  regions: JsonCity[]
+  cities: Map<string, CityContent>
+}
+
+export const ORIGIN_PLACEHOLDER = '{origin}'

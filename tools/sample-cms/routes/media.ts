@@ -1,0 +1,104 @@
+import { deflateSync } from 'node:zlib'
+
+import { notFound, type RouteModule, type RouteResult } from '../router'
+
+// Files that the sample pages reference: each image is a small square of a colour derived from its
+// name, so that different images look different; documents are a one-page PDF.
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k += 1) {
+    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  }
+  return c >>> 0
+})
+
+const crc32 = (data: Buffer): number => {
+  let crc = 0xffffffff
+  for (const byte of data) {
+    crc = CRC_TABLE[(crc ^ byte) & 0xff]! ^ (crc >>> 8)
+  }
+  return (crc ^ 0xffffffff) >>> 0
+}
+
+const chunk = (type: string, data: Buffer): Buffer => {
+  const length = Buffer.alloc(4)
+  length.writeUInt32BE(data.length)
+  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(typeAndData))
+  return Buffer.concat([length, typeAndData, crc])
+}
+
+const colourOf = (name: string): [number, number, number] => {
+  let hash = 0
+  for (const char of name) {
+    hash = (hash * 31 + char.charCodeAt(0)) >>> 0
+  }
+  return [64 + (hash & 0x7f), 64 + ((hash >> 8) & 0x7f), 64 + ((hash >> 16) & 0x7f)]
+}
+
+const SIZE = 32
+
+export const solidPng = (name: string): Buffer => {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(SIZE, 0)
+  header.writeUInt32BE(SIZE, 4)
+  header.writeUInt8(8, 8) // bit depth
+  header.writeUInt8(2, 9) // true colour
+  const [red, green, blue] = colourOf(name)
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: SIZE }, () => [red, green, blue]).flat())])
+  const pixels = Buffer.concat(Array.from({ length: SIZE }, () => row))
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+const svgIcon = (name: string): string => {
+  const [red, green, blue] = colourOf(name)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="rgb(${red},${green},${blue})"/></svg>`
+}
+
+const onePagePdf = (): Buffer => {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    '<< /Length 44 >>\nstream\nBT /F1 24 Tf 72 760 Td (Sample form) Tj ET\nendstream',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ]
+  let text = '%PDF-1.4\n'
+  const offsets: number[] = []
+  objects.forEach((object, index) => {
+    offsets.push(text.length)
+    text += `${index + 1} 0 obj\n${object}\nendobj\n`
+  })
+  const xref = text.length
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
+  text += offsets.map(offset => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return Buffer.from(text, 'latin1')
+}
+
+const mediaFile = (name: string): RouteResult => {
+  if (name.endsWith('.png')) {
+    return { status: 200, body: solidPng(name), contentType: 'image/png' }
+  }
+  if (name.endsWith('.svg')) {
+    return { status: 200, text: svgIcon(name), contentType: 'image/svg+xml' }
+  }
+  if (name.endsWith('.pdf')) {
+    return { status: 200, body: onePagePdf(), contentType: 'application/pdf' }
+  }
+  return notFound('No such file')
+}
+
+export const mediaRoutes: RouteModule = {
+  name: 'media',
+  routes: [
+    { name: 'media', method: 'GET', pattern: '/media/:folder/:file', handle: ({ params }) => mediaFile(params.file!) },
+  ],
+}
