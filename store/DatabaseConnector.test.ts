@@ -245,7 +245,11 @@ describe('metadata', () => {
     await use('augsburg')
 
     expect(await readJson('cities-meta.json')).toEqual({
-      augsburg: { languages: { de: { last_update: '2024-05-01T12:00:00.000Z' } }, last_usage: '2024-05-01T12:02:00.000+02:00' },
+      augsburg: {
+        languages: { de: { last_update: '2024-05-01T12:00:00.000Z' } },
+        // Last usages carry the device's offset.
+        last_usage: DateTime.fromISO('2024-05-01T12:02:00.000+02:00').toISO(),
+      },
     })
     expect((await connector.loadLastUpdate(context))!.toMillis()).toBe(at('2024-05-01T12:00:00Z').toMillis())
     expect(await connector.loadLastUpdate(new DatabaseContext('augsburg', 'en'))).toBeNull()
