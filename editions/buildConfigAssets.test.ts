@@ -1,4 +1,5 @@
 import type { BuildConfigAssetsType } from './buildConfigAssets'
+import { loadBuildConfig } from './loadBuildConfig'
 
 const assetsOf = (edition: string): BuildConfigAssetsType => {
   const previous = process.env.BUILD_CONFIG_NAME
@@ -6,6 +7,8 @@ const assetsOf = (edition: string): BuildConfigAssetsType => {
   try {
     let assets: BuildConfigAssetsType | undefined
     jest.isolateModules(() => {
+      // The edition is fixed when the modules load, so each edition needs a fresh module registry.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { buildConfigAssets }: typeof import('./buildConfigAssets') = require('./buildConfigAssets')
       assets = buildConfigAssets()
     })
@@ -30,7 +33,6 @@ describe('buildConfigAssets', () => {
 
   it('fails for the web-only edition, whose configuration loads', () => {
     expect(() => assetsOf('harlune')).toThrow(new Error('Unknown icon set harlune. Check your build config!'))
-    const { loadBuildConfig }: typeof import('./loadBuildConfig') = require('./loadBuildConfig')
     expect(loadBuildConfig('harlune').appName).toBe('Harlune')
   })
 })

@@ -88,6 +88,7 @@ describe('buildConfig', () => {
     delete process.env.BUILD_CONFIG_NAME
     try {
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const isolated: typeof import('./loadBuildConfig') = require('./loadBuildConfig')
         expect(() => isolated.buildConfig()).toThrow('No BUILD_CONFIG_NAME supplied!')
       })

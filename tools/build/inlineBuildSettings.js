@@ -5,6 +5,7 @@
 const path = require('node:path')
 
 const PREFIX = 'BUILD_'
+const environment = process.env
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`
 
 const isProcessEnv = (t, node) =>
@@ -45,7 +46,7 @@ module.exports = function inlineBuildSettings(api) {
         if (t.isAssignmentExpression(parent) && parent.left === node) {
           throw memberPath.buildCodeFrameError(`${name} is a build setting and cannot be assigned in the app.`)
         }
-        const value = process.env[name]
+        const value = environment[name]
         if (name === 'BUILD_CONFIG_NAME' && !value) {
           throw memberPath.buildCodeFrameError(
             'BUILD_CONFIG_NAME is not set: set it to the edition to build, e.g. BUILD_CONFIG_NAME=lumetra.',
