@@ -86,11 +86,11 @@ describe('loadTranslations', () => {
     expect(resources.de!.layout!.events).toBe('Termine')
     expect(resources.de!.layout!.noEvents).toBe('Keine Termine')
     expect(resources.en!.error!.notFound).toEqual({
-      city: 'Sorry this region was not found.',
+      city: (translations.error!.en!.notFound as Record<string, string>).city,
       event: 'Sorry, this appointment could not be found.',
     })
     expect(resources.it!.events).toEqual(translations.events!.it)
-    expect(resources.it!.dashboard!.events).toBe('Eventi')
+    expect(resources.it!.dashboard).toEqual(translations.dashboard!.it)
   })
 
   it('keeps direction and zero-width marks of override texts', () => {

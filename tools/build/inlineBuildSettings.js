@@ -26,13 +26,15 @@ const propertyName = (t, node) => {
 
 module.exports = function inlineBuildSettings(api) {
   const t = api.types
-  const underJest = api.caller(caller => caller?.name === 'babel-jest')
+  // jest-expo presents itself to Babel as Metro, so Jest is recognised by its worker variable.
+  const calledByJest = api.caller(caller => caller?.name === 'babel-jest')
+  const underJest = () => calledByJest || environment.JEST_WORKER_ID !== undefined
 
   return {
     name: 'inline-build-settings',
     visitor: {
       MemberExpression(memberPath, state) {
-        if (underJest || (state.filename ?? '').includes(NODE_MODULES)) {
+        if (underJest() || (state.filename ?? '').includes(NODE_MODULES)) {
           return
         }
         const { node, parent } = memberPath

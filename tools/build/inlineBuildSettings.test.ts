@@ -14,6 +14,7 @@ const transform = (code: string, options: { filename?: string; caller?: string }
     plugins: [inlineBuildSettings],
   })!.code!
 
+// Outside Jest: the plugin leaves Jest's own transforms alone, recognising them by this variable.
 const withEnv = <T>(env: Record<string, string | undefined>, run: () => T): T => {
   const saved = Object.fromEntries(Object.keys(env).map(name => [name, process.env[name]]))
   const apply = (values: Record<string, string | undefined>): void =>
@@ -34,7 +35,7 @@ const withEnv = <T>(env: Record<string, string | undefined>, run: () => T): T =>
 
 describe('inlineBuildSettings', () => {
   it('puts the build-time values of BUILD_* variables into the code', () => {
-    const code = withEnv({ BUILD_CONFIG_NAME: 'brisel', BUILD_SENTRY_DSN: undefined }, () =>
+    const code = withEnv({ JEST_WORKER_ID: undefined, BUILD_CONFIG_NAME: 'brisel', BUILD_SENTRY_DSN: undefined }, () =>
       transform('const a = process.env.BUILD_CONFIG_NAME; const b = process.env["BUILD_SENTRY_DSN"]; const c = process.env.HOME'),
     )
     expect(code).toContain('const a = "brisel"')
@@ -43,7 +44,7 @@ describe('inlineBuildSettings', () => {
   })
 
   it('stops the build when no edition is named', () => {
-    withEnv({ BUILD_CONFIG_NAME: undefined }, () => {
+    withEnv({ JEST_WORKER_ID: undefined, BUILD_CONFIG_NAME: undefined }, () => {
       expect(() => transform('export const name = process.env.BUILD_CONFIG_NAME')).toThrow(
         'BUILD_CONFIG_NAME is not set',
       )
@@ -51,10 +52,11 @@ describe('inlineBuildSettings', () => {
   })
 
   it.each([
-    ['Jest', { caller: 'babel-jest' }],
-    ['libraries', { filename: '/app/node_modules/lib/index.js' }],
-  ])('leaves %s reading the environment at run time', (_, options) => {
-    withEnv({ BUILD_CONFIG_NAME: 'brisel' }, () => {
+    ['Jest called as babel-jest', { caller: 'babel-jest' }, undefined],
+    ['Jest presenting itself as Metro', {}, '1'],
+    ['libraries', { filename: '/app/node_modules/lib/index.js' }, undefined],
+  ])('leaves %s reading the environment at run time', (_, options, jestWorker) => {
+    withEnv({ JEST_WORKER_ID: jestWorker, BUILD_CONFIG_NAME: 'brisel' }, () => {
       expect(transform('const a = process.env.BUILD_CONFIG_NAME', options)).toContain('process.env.BUILD_CONFIG_NAME')
     })
   })
