@@ -5,9 +5,9 @@ import { startSampleCms, type SampleCms, type SampleCmsOptions } from './server'
 // For Jest tests that run the app's endpoints against the sample CMS. The app's fetch of the test
 // runtime cannot reach a network; the runtime keeps Node's own fetch aside, which is used meanwhile.
 
-/** The day the sample content of the tests counts from; the clock is fixed to noon of that day. */
+/** The day the sample content of the tests counts from; the clock is fixed to 9:00 of that day. */
 export const SAMPLE_TODAY = '2027-01-11'
-export const SAMPLE_NOW = DateTime.fromISO(`${SAMPLE_TODAY}T12:00:00`, { zone: 'Europe/Berlin' })
+export const SAMPLE_NOW = DateTime.fromISO(`${SAMPLE_TODAY}T09:00:00`, { zone: 'Europe/Berlin' })
 
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 

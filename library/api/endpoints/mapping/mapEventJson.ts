@@ -1,3 +1,6 @@
+import type { DateTime } from 'luxon'
+import type { RRule } from 'rrule'
+
 import { DateModel } from '../../models/DateModel'
 import { decodeHTML } from '../../models/decodeHTML'
 import { EventModel } from '../../models/EventModel'
@@ -29,6 +32,18 @@ const mapFeaturedImage = (event: JsonRecordReader): FeaturedImageModel | null =>
     : null
 }
 
+const mapRecurrenceRule = (event: JsonRecordReader, startDate: DateTime): RRule | null => {
+  const text = event.nullableText('recurrence_rule', { orAbsent: true })
+  try {
+    return parseRecurrenceRule(text, startDate)
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error)
+    throw new JsonShapeError(
+      `Expected ${event.memberName('recurrence_rule')} to be a recurrence rule but it is ${JSON.stringify(text)} (${reason}).`,
+    )
+  }
+}
+
 const mapDate = (event: JsonRecordReader): DateModel => {
   const date = event.reader('event')
   const startDate = date.dateTime('start')
@@ -36,7 +51,7 @@ const mapDate = (event: JsonRecordReader): DateModel => {
     startDate,
     endDate: date.dateTime('end'),
     allDay: date.boolean('all_day'),
-    recurrenceRule: parseRecurrenceRule(event.nullableText('recurrence_rule', { orAbsent: true }), startDate),
+    recurrenceRule: mapRecurrenceRule(event, startDate),
   })
 }
 

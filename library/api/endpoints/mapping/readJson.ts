@@ -30,10 +30,17 @@ export const expectList = (value: unknown, what: string): readonly unknown[] => 
 }
 
 export const parseDateTime = (text: string, what: string): DateTime => {
-  // Parsed into the device's zone, keeping the instant; checked here too in case invalid dates do not throw.
-  const dateTime = DateTime.fromISO(text)
+  const invalid = () => new JsonShapeError(`Expected ${what} to be an ISO-8601 date-time but it is ${JSON.stringify(text)}.`)
+  // Parsed into the device's zone, keeping the instant. The app makes invalid dates throw; checked here
+  // too for runs where they do not.
+  let dateTime: DateTime
+  try {
+    dateTime = DateTime.fromISO(text)
+  } catch {
+    throw invalid()
+  }
   if (!dateTime.isValid) {
-    throw new JsonShapeError(`Expected ${what} to be an ISO-8601 date-time but it is ${JSON.stringify(text)}.`)
+    throw invalid()
   }
   return dateTime
 }
