@@ -40,7 +40,7 @@ describe('createPOIsEndpoint', () => {
     expect(library!.openingHours).toHaveLength(7)
     expect(library!.contacts.map(contact => contact.headline)).toEqual(['Petra Schmitt | Ausleihe', 'Sprachkurse'])
     expect(library!.category).toMatchObject({ id: 3, iconName: 'education', icon: `${cms().url}/media/icons/education.svg` })
-    expect(cafe!.distance(bakery!.location.coordinates)).toBeLessThan(0.005)
+    expect(cafe!.distance(bakery!.location.coordinates!)).toBeLessThan(0.005)
     expect(bakery).toMatchObject({ metaDescription: null, openingHours: null })
     expect(office!.appointmentUrl).toBe('https://termine.example.org/tervalo/buergerbuero')
     expect(office!.openingHours![0]!.appointmentOnly).toBe(true)
