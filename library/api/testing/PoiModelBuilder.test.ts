@@ -14,7 +14,7 @@ describe('PoiModelBuilder', () => {
       'service_#3700D2',
       'gastronomy_#1DC6C6',
     ])
-    expect(first!.distance(third!.location.coordinates!) * 1000).toBeLessThan(2)
+    expect(first!.distance(third!.location.coordinates!)! * 1000).toBeLessThan(2)
     expect([first, second, third].map(poi => poi!.metaDescription === null)).toEqual([false, false, true])
     expect(first!.openingHours![0]).toMatchObject({ allDay: true, timeSlots: [{ start: '08:00', end: '18:00' }] })
     expect(second).toMatchObject({ appointmentUrl: expect.any(String), contacts: [] })
