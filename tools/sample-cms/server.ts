@@ -16,6 +16,8 @@ export const DEFAULT_PORT = 8090
 export const TEST_CMS_PREFIX = '/test-cms'
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1']
+// Paths of the CMS itself: an unknown one is an error, never a page of the web build.
+const CMS_PATH_PREFIXES = ['/api/', '/media/', '/__control/']
 const MAX_BODY_BYTES = 1024 * 1024
 
 export type SampleCmsOptions = {
@@ -171,7 +173,7 @@ export const startSampleCms = async (options: SampleCmsOptions = {}): Promise<Sa
       send(response, { status: 405, json: { error: 'Method not allowed' } }, origin)
       return
     }
-    if (options.dist && method === 'GET' && !isTestSite) {
+    if (options.dist && method === 'GET' && !isTestSite && !CMS_PATH_PREFIXES.some(prefix => path.startsWith(prefix))) {
       const file = await readStaticFile(options.dist, fullPath)
       if (file) {
         send(response, { status: 200, body: file.body, contentType: file.contentType }, origin)
