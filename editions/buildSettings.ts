@@ -101,7 +101,7 @@ export const buildSettings = {
 
   // Services shared by all editions
   sentryDsn: text(process.env.BUILD_SENTRY_DSN),
-  tunewsApiUrl: url('BUILD_TUNEWS_API_URL', process.env.BUILD_TUNEWS_API_URL, 'https://tunews.example/v1'),
+  tunewsApiUrl: url('BUILD_TUNEWS_API_URL', process.env.BUILD_TUNEWS_API_URL, 'https://tunews.example'),
   trackingEndpointUrl: url(
     'BUILD_TRACKING_ENDPOINT_URL',
     process.env.BUILD_TRACKING_ENDPOINT_URL,

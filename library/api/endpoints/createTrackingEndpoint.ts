@@ -7,6 +7,7 @@ import {
   type SignalNameType,
   SUSPEND_SIGNAL_NAME,
 } from '../../utils/routes'
+import { buildSettings } from '../../../editions/buildSettings'
 import { FetchError } from '../errors/FetchError'
 import { ResponseError } from '../errors/ResponseError'
 import { toError } from '../errors/toError'
@@ -15,8 +16,7 @@ import { request, type RequestOptions } from '../request'
 export const TRACKING_ENDPOINT_NAME = 'tracking'
 
 // A setting of the build; the default is a placeholder that no real server answers.
-export const TOLVA_TRACKING_ENDPOINT_URL: string =
-  process.env.EXPO_PUBLIC_TOLVA_TRACKING_ENDPOINT_URL || 'https://tracking.lumetra.example/api/signals'
+export const TOLVA_TRACKING_ENDPOINT_URL: string = buildSettings.trackingEndpointUrl
 
 export type TrackingFeedback = {
   positive: boolean | null
