@@ -70,14 +70,20 @@ const zoneOk = run(
 )
 countJest(`${results}/jest-zone.json`, zoneOk)
 
+// The browser tests run the main edition against the sample CMS that Playwright starts on this port.
+const e2ePort = process.env.E2E_PORT ?? '8091'
+const sampleCms = `http://127.0.0.1:${e2ePort}`
 const exportOk = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   CI: '1',
   EXPO_OFFLINE: '1',
+  BUILD_CONFIG_NAME: 'lumetra',
+  BUILD_MAIN_CMS_URL: sampleCms,
+  BUILD_TUNEWS_API_URL: `${sampleCms}/tunews`,
 })
 if (!exportOk) {
   failed += 1
 } else {
-  const e2eOk = run('playwright', 'npx', ['playwright', 'test'])
+  const e2eOk = run('playwright', 'npx', ['playwright', 'test'], { E2E_PORT: e2ePort })
   const report = readJson(`${results}/e2e-results.json`)
   if (report?.stats) {
     passed += report.stats.expected + report.stats.flaky

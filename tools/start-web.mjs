@@ -3,7 +3,16 @@
 import { spawnSync } from 'node:child_process'
 
 const port = process.env.PORT ?? '8090'
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', BUILD_CONFIG_NAME: process.env.BUILD_CONFIG_NAME ?? 'lumetra' }
+const sampleCms = `http://127.0.0.1:${port}`
+// The app's CMS and news feed are the sample CMS, which also serves the web build (one origin).
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  BUILD_CONFIG_NAME: process.env.BUILD_CONFIG_NAME ?? 'lumetra',
+  BUILD_MAIN_CMS_URL: process.env.BUILD_MAIN_CMS_URL ?? sampleCms,
+  BUILD_TUNEWS_API_URL: process.env.BUILD_TUNEWS_API_URL ?? `${sampleCms}/tunews`,
+}
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env })
 if (build.status !== 0) {
