@@ -7,9 +7,9 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs'
 const results = 'test-results'
 mkdirSync(results, { recursive: true })
 
-// Date logic must hold in a second zone too, not only in the default test zone.
+// Date logic must hold in a second zone too, not only in the default test zone: the native tests run again there.
 const SECOND_ZONE = 'America/New_York'
-const DATE_TESTS = 'library/api/models|library/utils/dateFilter|library/utils/conversions|store/'
+const DATE_TESTS = '.'
 
 let passed = 0
 let failed = 0

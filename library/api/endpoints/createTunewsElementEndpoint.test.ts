@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon'
+
 import { NotFoundError } from '../errors'
 import { createTunewsElementEndpoint } from './createTunewsElementEndpoint'
 
@@ -15,7 +17,7 @@ describe('createTunewsElementEndpoint', () => {
     expect(requestUrl).toBe(`${baseUrl}/v1/news/7`)
     expect(data?.content).toBe('<p>Text &amp; mehr</p>')
     expect(data?.eNewsNo).toBe('123')
-    expect(data?.date.toISO()).toBe('2024-01-02T11:00:00.000+01:00')
+    expect(data?.date.toMillis()).toBe(DateTime.fromISO('2024-01-02T11:00:00.000+01:00').toMillis())
   })
 
   it('fails as not found when the feed answers with a list', async () => {

@@ -31,9 +31,9 @@ describe('createTunewsEndpoint', () => {
       [1, 'Neue Regeln für Visa', ['Politik'], 'Erster Absatz\nZweiter & letzter', 'tun0001'],
       [2, 'Neue Regeln für Visa', ['Politik'], 'Erster Absatz\nZweiter & letzter', 'tun0002'],
     ])
-    // Read in the device's zone (Europe/Berlin in tests), keeping the instant of an explicit offset.
-    expect(data?.[0]?.date.toISO()).toBe('2024-03-31T03:30:00.000+02:00')
-    expect(data?.[1]?.date.toISO()).toBe('2024-03-31T14:05:00.000+02:00')
+    // An explicit offset keeps its instant; a date without one is wall-clock time of the device's zone.
+    expect(data?.[0]?.date.toMillis()).toBe(DateTime.fromISO('2024-03-31T03:30:00.000+02:00').toMillis())
+    expect(data?.[1]?.date.toMillis()).toBe(DateTime.fromISO('2024-03-31T14:05:00').toMillis())
     expect(data?.[0]?.date).toBeInstanceOf(DateTime)
   })
 
