@@ -118,3 +118,16 @@ describe('imprints', () => {
     expect(imprint).toContain(markup)
   })
 })
+
+// The lengths hold for the placeholder hosts of the build settings, which the texts name.
+describe('text lengths with the default build settings', () => {
+  it.each([
+    ['main imprint', lumetraImprint, 2682],
+    ['welfare imprint', briselImprint, 1569],
+    ['town imprint', kolvenheimImprint, 1997],
+    ['web-only imprint', harluneImprint, 3526],
+    ['letter', cityNotCooperatingTemplate, 513],
+  ])('%s has %i characters', (_, text, length) => {
+    expect(text).toHaveLength(length)
+  })
+})

@@ -14,7 +14,7 @@ Deutschland
 <h3>Vertreten durch</h3>
 <p>
 Geschäftsführung: Dr. Anna Beispiel, Jonas Muster<br>
-Prokurist: Malte Probst
+Prokurist: Malte Probe
 </p>
 <h3>Aufsichtsbehörde</h3>
 <p>
