@@ -1,4 +1,5 @@
 import { buildConfigs } from './buildConfigs'
+import { APP_STORE_TEAM_ID } from './constants'
 import { buildConfig, loadBuildConfig } from './loadBuildConfig'
 import type { PlatformType } from './types'
 
@@ -184,6 +185,23 @@ describe('editions', () => {
       .filter(([, config]) => config.common.featureFlags.pushNotifications && !config.common.featureFlags.floss)
       .map(([key]) => key)
     expect(withPush).toEqual(['lumetra', 'lumetra-test-cms', 'lumetra-e2e', 'brisel', 'brisel-test-cms'])
+  })
+
+  it('points the web apps at the phone apps, listing the test app where there is one', () => {
+    const association = (key: keyof typeof buildConfigs): string[] =>
+      buildConfigs[key].web.apps!.ios.appleAppSiteAssociationAppIds
+    const main = buildConfigs.lumetra
+    expect(main.web.apps!.android.applicationId).toBe(main.android!.applicationId)
+    expect(main.web.apps!.ios.bundleIdentifier).toBe(main.ios!.bundleIdentifier)
+    expect(association('lumetra')).toEqual([
+      `${APP_STORE_TEAM_ID}.${main.ios!.bundleIdentifier}`,
+      `${APP_STORE_TEAM_ID}.${buildConfigs['lumetra-test-cms'].ios!.bundleIdentifier}`,
+    ])
+    expect(association('brisel')).toEqual([
+      `${APP_STORE_TEAM_ID}.${buildConfigs.brisel.android!.applicationId}`,
+      `${APP_STORE_TEAM_ID}.${buildConfigs['brisel-test-cms'].android!.applicationId}`,
+    ])
+    expect(association('kolvenheim')).toEqual([`${APP_STORE_TEAM_ID}.${buildConfigs.kolvenheim.ios!.bundleIdentifier}`])
   })
 
   it('has no service ids or keys by default', () => {

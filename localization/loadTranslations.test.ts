@@ -1,3 +1,4 @@
+import { buildConfigs } from '../editions/buildConfigs'
 import { briselTranslationsOverride } from '../editions/texts/briselTranslations'
 import { loadTranslations, mergeTranslations, TranslationsType } from './loadTranslations'
 import { translations } from './translations/index'
@@ -77,6 +78,15 @@ describe('loadTranslations', () => {
 
   it('uses the shared translations by default', () => {
     expect(loadTranslations().de!.events).toEqual(translations.events!.de)
+  })
+
+  it('merges nothing for the main editions, which carry no override', () => {
+    ;(['lumetra', 'lumetra-floss', 'lumetra-test-cms', 'lumetra-e2e'] as const).forEach(key => {
+      const { translationsOverride } = buildConfigs[key].common
+      expect(translationsOverride).toBeUndefined()
+      expect(loadTranslations(translationsOverride)).toEqual(loadTranslations())
+    })
+    expect(loadTranslations().de!.dashboard).toBe(translations.dashboard!.de)
   })
 
   it('shows the welfare wording in its languages and the shared wording in others', () => {

@@ -1,5 +1,5 @@
 import { buildSettings, hostOf } from '../buildSettings'
-import { APP_STORE_TEAM_ID, BRISEL_ASSETS } from '../constants'
+import { BRISEL_ASSETS } from '../constants'
 import { withDerivedFlags } from '../featureFlags'
 import { createInternalUrlPattern } from '../internalUrlPattern'
 import { briselTranslationsOverride } from '../texts/briselTranslations'
@@ -14,6 +14,7 @@ import type {
   WebIconsType,
 } from '../types'
 import { androidGoogleServices, iosGoogleServices, provisioningProfileSpecifier } from './googleServices'
+import { webApps } from './webApps'
 
 const { briselWebHost } = buildSettings
 const briselCmsHost = hostOf(buildSettings.briselCmsUrl)
@@ -86,18 +87,7 @@ const briselWeb: WebBuildConfigType = {
   appDescription: 'Brisel – Termine, Beratung und Informationen deiner Einrichtung',
   mainImprint: briselImprint,
   icons: briselWebIcons,
-  apps: {
-    android: {
-      applicationId: APPLICATION_ID,
-      sha256CertFingerprint: buildSettings.briselStore.androidCertFingerprint,
-    },
-    ios: {
-      bundleIdentifier: APPLICATION_ID,
-      appStoreId: buildSettings.briselStore.appStoreId,
-      appStoreName: 'brisel',
-      appleAppSiteAssociationAppIds: [`${APP_STORE_TEAM_ID}.${APPLICATION_ID}`, `${APP_STORE_TEAM_ID}.${TEST_APPLICATION_ID}`],
-    },
-  },
+  apps: webApps({ applicationId: APPLICATION_ID, store: buildSettings.briselStore, appStoreName: 'brisel', testApplicationId: TEST_APPLICATION_ID }),
 }
 
 export const briselBuildConfig: BuildConfigType = {

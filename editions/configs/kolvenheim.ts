@@ -1,5 +1,5 @@
 import { buildSettings, hostOf } from '../buildSettings'
-import { APP_STORE_TEAM_ID, KOLVENHEIM_ASSETS } from '../constants'
+import { KOLVENHEIM_ASSETS } from '../constants'
 import { withDerivedFlags } from '../featureFlags'
 import { createInternalUrlPattern } from '../internalUrlPattern'
 import { kolvenheimImprint } from '../texts/imprints/kolvenheimImprint'
@@ -7,6 +7,7 @@ import { kolvenheimTranslationsOverride } from '../texts/kolvenheimTranslations'
 import { legacyContrastTheme, legacyLightTheme } from '../themes/kolvenheim/theme'
 import type { BuildConfigType, CommonBuildConfigType, WebIconsType } from '../types'
 import { androidGoogleServices, iosGoogleServices, provisioningProfileSpecifier } from './googleServices'
+import { webApps } from './webApps'
 import { mainInternalHosts, mainPrivacyUrls } from './lumetra'
 
 const { kolvenheimWebHost, kolvenheimAppDomain, mainAdminHost } = buildSettings
@@ -77,17 +78,6 @@ export const kolvenheimBuildConfig: BuildConfigType = {
     appDescription: 'tervalo kolvenheim – die App der Stadt Kolvenheim',
     mainImprint: kolvenheimImprint,
     icons: kolvenheimWebIcons,
-    apps: {
-      android: {
-        applicationId: APPLICATION_ID,
-        sha256CertFingerprint: buildSettings.kolvenheimStore.androidCertFingerprint,
-      },
-      ios: {
-        bundleIdentifier: APPLICATION_ID,
-        appStoreId: buildSettings.kolvenheimStore.appStoreId,
-        appStoreName: 'tervalo-kolvenheim',
-        appleAppSiteAssociationAppIds: [`${APP_STORE_TEAM_ID}.${APPLICATION_ID}`],
-      },
-    },
+    apps: webApps({ applicationId: APPLICATION_ID, store: buildSettings.kolvenheimStore, appStoreName: 'tervalo-kolvenheim' }),
   },
 }

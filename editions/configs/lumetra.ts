@@ -1,5 +1,5 @@
 import { buildSettings, hostOf } from '../buildSettings'
-import { APP_STORE_TEAM_ID, LUMETRA_ASSETS } from '../constants'
+import { LUMETRA_ASSETS } from '../constants'
 import { withDerivedFlags } from '../featureFlags'
 import { createInternalUrlPattern } from '../internalUrlPattern'
 import { lumetraImprint } from '../texts/imprints/lumetraImprint'
@@ -15,6 +15,7 @@ import type {
   WebIconsType,
 } from '../types'
 import { androidGoogleServices, iosGoogleServices, provisioningProfileSpecifier } from './googleServices'
+import { webApps } from './webApps'
 
 const { mainWebHost, mainAdminHost, mainWebAppHost, mainParentDomain } = buildSettings
 const mainCmsHost = hostOf(buildSettings.mainCmsUrl)
@@ -110,18 +111,7 @@ const mainWeb: WebBuildConfigType = {
     startDate: '2026-03-01T00:00:00.000Z',
     endDate: '2026-03-31T23:59:59.000Z',
   },
-  apps: {
-    android: {
-      applicationId: APPLICATION_ID,
-      sha256CertFingerprint: buildSettings.mainStore.androidCertFingerprint,
-    },
-    ios: {
-      bundleIdentifier: APPLICATION_ID,
-      appStoreId: buildSettings.mainStore.appStoreId,
-      appStoreName: 'lumetra',
-      appleAppSiteAssociationAppIds: [`${APP_STORE_TEAM_ID}.${APPLICATION_ID}`, `${APP_STORE_TEAM_ID}.${TEST_APPLICATION_ID}`],
-    },
-  },
+  apps: webApps({ applicationId: APPLICATION_ID, store: buildSettings.mainStore, appStoreName: 'lumetra', testApplicationId: TEST_APPLICATION_ID }),
 }
 
 export const lumetraBuildConfig: BuildConfigType = {

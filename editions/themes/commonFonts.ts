@@ -13,4 +13,7 @@ export const commonFonts: CommonFontsType = {
   adaptiveFontSizeSmall: { min: '0.55rem', value: '1.6vh', max: '0.85rem' },
 }
 
+// The script fonts for Arabic, simplified Chinese and Georgian follow each edition's Latin font.
+export const SCRIPT_FALLBACK_FONTS = 'Noto Sans Arabic, Noto Sans SC, Noto Sans Georgian, sans-serif'
+
 export const createFonts = (native: NativeFontsType, web: WebFontsType): FontsType => ({ native, web, ...commonFonts })

@@ -59,6 +59,24 @@ describe('themes', () => {
     expect(legacyCommonContrastColors).toMatchObject({ textColor: '#FFFFFF', textDecorationColor: '#c7c7c7' })
   })
 
+  it.each(Object.entries(families))('%s: the contrast theme differs from the light one in the nine keys only', (_, config) => {
+    const light = config.legacyLightTheme.colors
+    const contrast = config.legacyContrastTheme.colors
+    const changed = (Object.keys(light) as (keyof typeof light)[]).filter(key => light[key] !== contrast[key])
+    expect(changed).toEqual([
+      'backgroundAccentColor',
+      'textColor',
+      'textSecondaryColor',
+      'backgroundColor',
+      'borderColor',
+      'positiveHighlight',
+      'negativeHighlight',
+      'invalidInput',
+      'linkColor',
+    ])
+    expect(Object.keys(contrast)).toEqual(Object.keys(light))
+  })
+
   it.each(Object.entries(families))('%s: both themes hold 22 colours in CSS form and share one fonts record', (_, config) => {
     const light = config.legacyLightTheme
     const contrast = config.legacyContrastTheme

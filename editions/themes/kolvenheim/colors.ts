@@ -1,11 +1,7 @@
-import { legacyCommonContrastColors, legacyCommonLightColors } from '../commonColors'
-import { createColors } from '../createColors'
+import { createColorSets } from '../createColors'
 
-const editionColors = {
+export const { legacyLightColors, legacyContrastColors } = createColorSets({
   themeColor: '#009684',
   themeColorLight: 'rgba(0, 150, 132, 0.5)',
   themeContrast: '#1A1A1A',
-}
-
-export const legacyLightColors = createColors(editionColors, legacyCommonLightColors)
-export const legacyContrastColors = createColors(editionColors, legacyCommonContrastColors)
+})

@@ -1,6 +1,4 @@
-import { createFonts } from '../commonFonts'
-
-const scriptFallbacks = 'Noto Sans Arabic, Noto Sans SC, Noto Sans Georgian, sans-serif'
+import { createFonts, SCRIPT_FALLBACK_FONTS } from '../commonFonts'
 
 // The town's decorative face has no bold cut, so bold titles use the regular one.
 export const fonts = createFonts(
@@ -9,10 +7,10 @@ export const fonts = createFonts(
     decorativeFontRegular: 'VarelaRound-Regular',
     contentFontRegular: 'NotoSans',
     contentFontBold: 'NotoSans-Bold',
-    webviewFont: `Noto Sans, ${scriptFallbacks}`,
+    webviewFont: `Noto Sans, ${SCRIPT_FALLBACK_FONTS}`,
   },
   {
-    decorativeFont: `Varela Round, ${scriptFallbacks}`,
-    contentFont: `Noto Sans, ${scriptFallbacks}`,
+    decorativeFont: `Varela Round, ${SCRIPT_FALLBACK_FONTS}`,
+    contentFont: `Noto Sans, ${SCRIPT_FALLBACK_FONTS}`,
   },
 )

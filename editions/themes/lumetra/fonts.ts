@@ -1,6 +1,4 @@
-import { createFonts } from '../commonFonts'
-
-const scriptFallbacks = 'Noto Sans Arabic, Noto Sans SC, Noto Sans Georgian, sans-serif'
+import { createFonts, SCRIPT_FALLBACK_FONTS } from '../commonFonts'
 
 export const fonts = createFonts(
   {
@@ -8,10 +6,10 @@ export const fonts = createFonts(
     decorativeFontRegular: 'Raleway-Regular',
     contentFontRegular: 'NotoSans',
     contentFontBold: 'NotoSans-Bold',
-    webviewFont: `Noto Sans, ${scriptFallbacks}`,
+    webviewFont: `Noto Sans, ${SCRIPT_FALLBACK_FONTS}`,
   },
   {
-    decorativeFont: `Raleway, ${scriptFallbacks}`,
-    contentFont: `Noto Sans, ${scriptFallbacks}`,
+    decorativeFont: `Raleway, ${SCRIPT_FALLBACK_FONTS}`,
+    contentFont: `Noto Sans, ${SCRIPT_FALLBACK_FONTS}`,
   },
 )
