@@ -113,6 +113,19 @@ const kinds: Kind[] = [
     oldText: JSON.stringify({ augsburg: { de: { last_update: '2024-01-01T10:00:00.000Z' } } }),
     newText: JSON.stringify({ augsburg: { de: { last_update: '2024-02-01T10:00:00.000Z' } } }),
   },
+  {
+    // A last usage also lists the cities' directories and runs the rule of the kept cities.
+    name: 'last usage',
+    storeOld: async connector => {
+      await connector.storeCategories(sampleCategories(), context)
+      await connector.storeLastUsage(context)
+      await connector.storeLastUpdate(firstUpdate, context)
+    },
+    storeNew: connector => connector.storeLastUsage(new DatabaseContext('berlin')),
+    read: metaText,
+    oldText: JSON.stringify({ augsburg: { de: { last_update: '2024-01-01T10:00:00.000Z' } } }),
+    newText: JSON.stringify({ augsburg: { de: { last_update: '2024-01-01T10:00:00.000Z' } }, berlin: {} }),
+  },
 ]
 
 describe('a store write interrupted after any number of file operations', () => {

@@ -309,6 +309,22 @@ describe('metadata', () => {
     expect(await cityDirs()).toEqual(['a', 'c', 'd'])
   })
 
+  it('keeps the metadata and every city when the file is there but cannot be read', async () => {
+    for (const city of ['a', 'b', 'c']) {
+      await storeContent(city)
+      await use(city)
+    }
+    const before = await readFile(join(root, 'cities-meta.json'), 'utf8')
+    const failingReads: FileSystem = {
+      ...disk,
+      readFile: path => (path.endsWith('cities-meta.json') ? Promise.reject(new Error('I/O error')) : disk.readFile(path)),
+    }
+
+    await expect(new DatabaseConnector(failingReads).storeLastUsage(cityOnly('d'))).rejects.toThrow('I/O error')
+    expect(await readFile(join(root, 'cities-meta.json'), 'utf8')).toBe(before)
+    expect(await cityDirs()).toEqual(['a', 'b', 'c'])
+  })
+
   it('deletes nothing of two other cities when the metadata is damaged', async () => {
     await storeContent('b')
     await storeContent('c')

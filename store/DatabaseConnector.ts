@@ -232,8 +232,12 @@ export class DatabaseConnector {
       let metaCities: MetaCities
       try {
         metaCities = await this._loadMetaCities()
-      } catch {
-        // An unreadable file has been deleted by now; what it knew is rebuilt below.
+      } catch (error) {
+        // An unreadable file has been deleted by now; what it knew is rebuilt below. A file that
+        // is still there could not be read for another reason, and writing over it would lose it.
+        if (await this.files.exists(this.getMetaCitiesPath())) {
+          throw error
+        }
         metaCities = {}
       }
       await this.addCitiesWithoutMeta(metaCities)
@@ -263,7 +267,7 @@ export class DatabaseConnector {
     const { RESOURCE_CACHE_DIR_PATH, CONTENT_DIR_PATH } = this.paths
     await Promise.all([
       ...cityCodes.flatMap(cityCode => {
-        log(`Deleting content and resource cache of city '${cityCode}'`, 'info')
+        log(`Deleting content and resource cache of city '${cityCode}'`)
         return [
           deleteIfExists(`${RESOURCE_CACHE_DIR_PATH}/${cityCode}`, this.fileSystem),
           deleteIfExists(`${CONTENT_DIR_PATH}/${cityCode}`, this.fileSystem),
@@ -304,8 +308,8 @@ export class DatabaseConnector {
     })
   }
 
-  async readFile<T>(path: string, mapper: (json: unknown) => T): Promise<T> {
-    const result = await this.readJson(path, mapper)
+  async readFile<T>(path: string, mapper: (json: unknown) => T, retry = false): Promise<T> {
+    const result = await this.readJson(path, mapper, retry)
     if (result === null) {
       throw new Error(`File ${path} does not exist`)
     }

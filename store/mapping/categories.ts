@@ -2,27 +2,10 @@ import { CategoriesMapModel } from '../../library/api/models/CategoriesMapModel'
 import { CategoryModel } from '../../library/api/models/CategoryModel'
 import { OfferModel } from '../../library/api/models/OfferModel'
 import { OrganizationModel } from '../../library/api/models/OrganizationModel'
-import {
-  array,
-  asArray,
-  asObject,
-  bool,
-  dateTime,
-  num,
-  optionalObject,
-  text,
-  textMap,
-  writeDateTime,
-} from './json'
+import { array, asArray, asObject, bool, num, optionalObject, text } from './json'
+import { mapPageJson, toPageJson, type PageJson } from './page'
 
-export type CategoryJson = {
-  root: boolean
-  path: string
-  title: string
-  content: string
-  last_update: string
-  thumbnail: string
-  available_languages: Record<string, string>
+export type CategoryJson = { root: boolean } & PageJson & {
   parent_path: string
   children: string[]
   order: number
@@ -33,12 +16,7 @@ export type CategoryJson = {
 export const toCategoriesJson = (categoriesMap: CategoriesMapModel): CategoryJson[] =>
   categoriesMap.toArray().map(category => ({
     root: category.isRoot(),
-    path: category.path,
-    title: category.title,
-    content: category.content,
-    last_update: writeDateTime(category.lastUpdate),
-    thumbnail: category.thumbnail,
-    available_languages: { ...category.availableLanguages },
+    ...toPageJson(category),
     parent_path: category.parentPath,
     children: categoriesMap.getChildren(category).map(child => child.path),
     order: category.order,
@@ -57,13 +35,8 @@ const mapCategory = (value: unknown): CategoryModel => {
   const json = asObject(value, 'category')
   const organization = optionalObject(json, 'organization')
   return new CategoryModel({
+    ...mapPageJson(json),
     root: bool(json, 'root'),
-    path: text(json, 'path'),
-    title: text(json, 'title'),
-    content: text(json, 'content'),
-    lastUpdate: dateTime(json, 'last_update'),
-    thumbnail: text(json, 'thumbnail'),
-    availableLanguages: textMap(json, 'available_languages'),
     parentPath: text(json, 'parent_path'),
     order: num(json, 'order'),
     organization: organization

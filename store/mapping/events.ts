@@ -12,11 +12,11 @@ import {
   optionalObject,
   optionalText,
   text,
-  textMap,
   writeDateTime,
   type JsonObject,
 } from './json'
 import { mapLocation, toLocationJson, type LocationJson } from './location'
+import { mapPageJson, toPageJson, type PageJson } from './page'
 
 export type DateJson = {
   start_date: string
@@ -34,13 +34,7 @@ export type FeaturedImageJson = {
   full: FeaturedImageVariant
 }
 
-export type EventJson = {
-  path: string
-  title: string
-  content: string
-  last_update: string
-  thumbnail: string
-  available_languages: Record<string, string>
+export type EventJson = PageJson & {
   excerpt: string
   date: DateJson
   location: LocationJson | null
@@ -59,12 +53,7 @@ const toDateJson = (date: DateModel): DateJson => ({
 
 export const toEventsJson = (events: readonly EventModel[]): EventJson[] =>
   events.map(event => ({
-    path: event.path,
-    title: event.title,
-    content: event.content,
-    last_update: writeDateTime(event.lastUpdate),
-    thumbnail: event.thumbnail,
-    available_languages: { ...event.availableLanguages },
+    ...toPageJson(event),
     excerpt: event.excerpt,
     date: toDateJson(event.rawDate),
     location: event.location ? toLocationJson(event.location) : null,
@@ -115,12 +104,7 @@ const mapEvent = (value: unknown): EventModel => {
   const json = asObject(value, 'event')
   const location = optionalObject(json, 'location')
   return new EventModel({
-    path: text(json, 'path'),
-    title: text(json, 'title'),
-    content: text(json, 'content'),
-    lastUpdate: dateTime(json, 'last_update'),
-    thumbnail: text(json, 'thumbnail'),
-    availableLanguages: textMap(json, 'available_languages'),
+    ...mapPageJson(json),
     excerpt: text(json, 'excerpt'),
     date: mapDate(object(json, 'date')),
     location: location ? mapLocation(location) : null,
