@@ -17,7 +17,14 @@ export const fileSystem: FileSystem = {
   writeFile: async (path, text) => {
     const parent = parentPath(path)
     if (!(await info(parent)).exists) {
-      await ExpoFileSystem.makeDirectoryAsync(parent, { intermediates: true })
+      try {
+        await ExpoFileSystem.makeDirectoryAsync(parent, { intermediates: true })
+      } catch (error) {
+        // Another write may have created the same directory meanwhile; only a missing one fails.
+        if (!(await info(parent)).isDirectory) {
+          throw error
+        }
+      }
     }
     await ExpoFileSystem.writeAsStringAsync(path, text, { encoding: ExpoFileSystem.EncodingType.UTF8 })
   },
