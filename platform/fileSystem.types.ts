@@ -16,7 +16,4 @@ export type FileSystem = {
   rename(from: string, to: string): Promise<void>
 }
 
-export const parentPath = (path: string): string => {
-  const index = path.lastIndexOf('/')
-  return index <= 0 ? path.slice(0, Math.max(index, 0)) : path.slice(0, index)
-}
+export const parentPath = (path: string): string => path.slice(0, Math.max(path.lastIndexOf('/'), 0))
