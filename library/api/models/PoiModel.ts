@@ -1,6 +1,6 @@
-import { distance as geoDistance } from '@turf/distance'
 import { DateTime } from 'luxon'
 
+import { calculateDistance, Position } from '../../utils/map/calculateDistance'
 import { ContactModel } from './ContactModel'
 import { ExtendedPageModel, ExtendedPageModelParams } from './ExtendedPageModel'
 import { LocationModel } from './LocationModel'
@@ -106,9 +106,9 @@ export class PoiModel extends ExtendedPageModel {
   }
 
   /** Kilometres from the position (longitude, latitude) to the point, or null when its place is unknown. */
-  distance(position: readonly [number, number]): number | null {
+  distance(position: Position): number | null {
     const coordinates = this._location.coordinates
-    return coordinates ? geoDistance([...position], [...coordinates], { units: 'kilometers' }) : null
+    return coordinates ? calculateDistance(position, coordinates) : null
   }
 
   override isEqual(other: PageModel): boolean {

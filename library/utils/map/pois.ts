@@ -1,7 +1,7 @@
 import { PoiCategoryModel } from '../../api/models/PoiCategoryModel'
 import { PoiModel } from '../../api/models/PoiModel'
 import { Position } from './calculateDistance'
-import { groupPoisBySpot, MapFeature, prepareMapFeature } from './prepareMapFeatures'
+import { groupPoisBySpot, MapFeature, mapFeaturesOfGroups } from './prepareMapFeatures'
 
 export type PreparePoisParams = {
   slug?: string | null
@@ -29,7 +29,7 @@ export const preparePois = ({ pois, params }: { pois: readonly PoiModel[]; param
       (poiCategoryId == null || it.category.id === poiCategoryId) && (!currentlyOpen || it.isCurrentlyOpen),
   )
   const groups = groupPoisBySpot(filtered)
-  const mapFeatures = groups.map((group, index) => prepareMapFeature(group.pois, index, group.position))
+  const mapFeatures = mapFeaturesOfGroups(groups)
   const mapFeature =
     multipoi != null
       ? mapFeatures.find(feature => feature.id === multipoi)

@@ -58,8 +58,10 @@ export const groupPoisBySpot = (pois: readonly PoiModel[]): PoiGroup[] => {
 }
 
 // A feature's id is the number of its group in order of creation.
-export const prepareMapFeatures = (pois: readonly PoiModel[]): MapFeature[] =>
-  groupPoisBySpot(pois).map((group, index) => prepareMapFeature(group.pois, index, group.position))
+export const mapFeaturesOfGroups = (groups: readonly PoiGroup[]): MapFeature[] =>
+  groups.map((group, index) => prepareMapFeature(group.pois, index, group.position))
+
+export const prepareMapFeatures = (pois: readonly PoiModel[]): MapFeature[] => mapFeaturesOfGroups(groupPoisBySpot(pois))
 
 export const embedInCollection = (features: MapFeature[]): MapFeatureCollection => ({
   type: 'FeatureCollection',
