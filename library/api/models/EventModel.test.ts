@@ -95,6 +95,20 @@ describe('EventModel', () => {
     ])
   })
 
+  it('names a zone calendars know for a date held with a bare offset, as read back from disk', () => {
+    const startDate = DateTime.fromISO('2025-06-02T18:00:00+02:00', { setZone: true })
+    const endDate = DateTime.fromISO('2025-06-02T21:00:00+03:00', { setZone: true })
+    const date = new DateModel({ startDate, endDate, allDay: false, recurrenceRule: null })
+    const lines = event({ date }).toICal('https://web.example.org', 'id', true).split('\n')
+    const zone = DateTime.local().zoneName
+    const wallClock = (value: DateTime) => value.setZone(zone).toFormat("yyyyMMdd'T'HHmm'00'")
+    expect(lines.filter(line => /^DT(START|END)[:;]/.test(line))).toEqual([
+      `DTSTART;TZID=${zone}:${wallClock(startDate)}`,
+      `DTEND;TZID=${zone}:${wallClock(endDate)}`,
+    ])
+    expect(zone).not.toMatch(/^UTC[+-]/)
+  })
+
   it('leaves out the location and, unless asked for, the rule', () => {
     const lines = event({ location: null }).toICal('https://web.example.org', 'id', false).split('\n')
     expect(lines.filter(line => /^(LOCATION|RRULE|DTSTART)[:;]/.test(line))).toEqual([

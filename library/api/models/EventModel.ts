@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon'
+import { DateTime, IANAZone, Settings } from 'luxon'
 import { v5 as uuidv5 } from 'uuid'
 
 import { formatDateICal } from '../../utils/conversions'
@@ -27,6 +27,11 @@ const escapeICalText = (text: string): string =>
 
 // A VEVENT has one start; the rule's own start line would be a second, conflicting one.
 const START_LINE = /^DTSTART[;:]/i
+
+// TZID needs a zone name that calendars know. A date held with a bare offset (as the disk store
+// keeps dates) has none ("UTC+2"), so it is written in the device's zone, at the same instant.
+const inNamedZone = (date: DateTime): DateTime =>
+  IANAZone.isValidZone(date.zoneName ?? '') ? date : date.setZone(Settings.defaultZone)
 
 /** An event page. `rawDate` is the date as the CMS gave it (what the disk store keeps); `date` is its next occurrence. */
 export class EventModel extends ExtendedPageModel {
@@ -74,7 +79,9 @@ export class EventModel extends ExtendedPageModel {
     const url = `${baseUrl}${this.path}`
     const uid = uuidv5(`${url}/${formatDateICal(this.lastUpdate)}`, uuidv5.URL)
     const date = this.date
-    const zone = date.startDate.zoneName
+    const start = inNamedZone(date.startDate)
+    const end = date.endDate.setZone(start.zone)
+    const zone = start.zoneName
     const ruleLines =
       withRecurrence && date.recurrenceRule
         ? date.recurrenceRule
@@ -90,8 +97,8 @@ export class EventModel extends ExtendedPageModel {
       `DTSTAMP:${formatDateICal(DateTime.now())}`,
       `UID:${uid}`,
       `SUMMARY:${escapeICalText(this.title)}`,
-      `DTSTART;TZID=${zone}:${formatDateICal(date.startDate)}`,
-      `DTEND;TZID=${zone}:${formatDateICal(date.endDate)}`,
+      `DTSTART;TZID=${zone}:${formatDateICal(start)}`,
+      `DTEND;TZID=${zone}:${formatDateICal(end)}`,
       `DESCRIPTION:${escapeICalText(`${this.excerpt}\n\n${url}`)}`,
       ...(this.location ? [`LOCATION:${escapeICalText(this.location.fullAddress)}`] : []),
       ...ruleLines,
