@@ -24,7 +24,7 @@ export const useSampleCms = (options: SampleCmsOptions = {}): (() => SampleCms) 
       global.fetch = nodeFetch
     }
     Settings.now = () => SAMPLE_NOW.toMillis()
-    cms = await startSampleCms({ port: 0, today: SAMPLE_TODAY, ...options })
+    cms = await startSampleCms({ port: 0, today: SAMPLE_TODAY, control: true, ...options })
   })
 
   afterEach(() => cms?.state.reset())

@@ -1,11 +1,11 @@
-// Starts the local sample CMS: `npx tsx tools/sample-cms/main.ts [--port N] [--dist DIR] [--large-city] [--today YYYY-MM-DD]`.
+// Starts the local sample CMS: `npx tsx tools/sample-cms/main.ts [--port N] [--dist DIR] [--large-city] [--today YYYY-MM-DD] [--control]`.
 // It listens on 127.0.0.1 only and serves the CMS REST API v3, its second CMS under /test-cms and,
 // with --dist, the web build of the app at "/".
 import { Settings } from 'luxon'
 
 import { DEFAULT_PORT, startSampleCms, TEST_CMS_PREFIX, type SampleCmsOptions } from './server'
 
-const USAGE = 'Usage: main.ts [--port N] [--dist DIR] [--large-city] [--today YYYY-MM-DD]'
+const USAGE = 'Usage: main.ts [--port N] [--dist DIR] [--large-city] [--today YYYY-MM-DD] [--control]'
 
 const parseArguments = (args: string[]): SampleCmsOptions => {
   const options: SampleCmsOptions = { port: DEFAULT_PORT }
@@ -31,6 +31,8 @@ const parseArguments = (args: string[]): SampleCmsOptions => {
       options.largeCity = true
     } else if (arg === '--today') {
       options.today = value()
+    } else if (arg === '--control') {
+      options.control = true
     } else {
       throw new Error(`Unknown argument ${arg}. ${USAGE}`)
     }

@@ -82,6 +82,25 @@ describe('the sample CMS server', () => {
     expect(Date.now() - after).toBeLessThan(290)
   })
 
+  it('never fails its control path, so that a rule for every path can still be reset', async () => {
+    await rawRequest(cms().url, '/__control/fail', 'POST', JSON.stringify({ route: '/', status: 500 }))
+    expect((await rawRequest(cms().url, '/ping')).status).toBe(500)
+    expect((await rawRequest(cms().url, '/__control/reset', 'POST')).status).toBe(200)
+    expect((await rawRequest(cms().url, '/ping')).status).toBe(200)
+  })
+
+  it('has no control path unless asked for', async () => {
+    const plain = await startSampleCms({ port: 0 })
+    try {
+      const rule = JSON.stringify({ route: 'events', status: 503 })
+      expect((await rawRequest(plain.url, '/__control/fail', 'POST', rule)).status).toBe(404)
+      expect((await rawRequest(plain.url, '/__control/received')).status).toBe(404)
+      expect((await rawRequest(plain.url, '/api/v3/tervalo/de/events/?combine_recurring=True')).status).toBe(200)
+    } finally {
+      await plain.close()
+    }
+  })
+
   it.each([
     ['no route', { status: 500 }],
     ['an impossible status', { route: 'events', status: 99 }],

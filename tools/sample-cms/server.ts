@@ -8,6 +8,7 @@ import { type CmsSite, ORIGIN_PLACEHOLDER } from './content/types'
 import { parseForm, parseJson } from './formData'
 import { findRoute, hasPath, type HttpMethod, type RouteModule, type RouteResult } from './router'
 import { routeModules as defaultRouteModules } from './routes/allRoutes'
+import { CONTROL_PREFIX, CONTROL_ROUTE_NAME, controlRoutes } from './routes/control'
 import { ServerState } from './serverState'
 import { readStaticFile } from './staticFiles'
 
@@ -17,7 +18,7 @@ export const TEST_CMS_PREFIX = '/test-cms'
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1']
 // Paths of the CMS itself: an unknown one is an error, never a page of the web build.
-const CMS_PATH_PREFIXES = ['/api/', '/media/', '/__control/']
+const CMS_PATH_PREFIXES = ['/api/', '/media/', `${CONTROL_PREFIX}/`]
 const MAX_BODY_BYTES = 1024 * 1024
 
 export type SampleCmsOptions = {
@@ -31,6 +32,11 @@ export type SampleCmsOptions = {
   largeCity?: boolean
   /** The day from which the dates of the sample content count (ISO date); today by default. */
   today?: string
+  /**
+   * Answer the control path of the tests (failures, delays, received bodies). Off by default, so that
+   * a server run for development has no such path.
+   */
+  control?: boolean
   routeModules?: RouteModule[]
 }
 
@@ -95,7 +101,9 @@ export const startSampleCms = async (options: SampleCmsOptions = {}): Promise<Sa
     main: buildMainSite({ today, largeCity: options.largeCity ?? false }),
     test: buildTestSite(),
   }
-  const modules = options.routeModules ?? defaultRouteModules
+  const modules = (options.routeModules ?? defaultRouteModules).filter(
+    module => options.control === true || module !== controlRoutes,
+  )
   const state = new ServerState()
   let origin = ''
 
@@ -132,7 +140,8 @@ export const startSampleCms = async (options: SampleCmsOptions = {}): Promise<Sa
       })
     }
 
-    const failure = state.takeFailure(routeName, fullPath)
+    // The control path itself never fails, so that a test can always reset what it asked for.
+    const failure = match?.route.name === CONTROL_ROUTE_NAME ? null : state.takeFailure(routeName, fullPath)
     if (failure) {
       if (failure.delayMs) {
         await delay(failure.delayMs)

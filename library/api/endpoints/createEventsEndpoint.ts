@@ -9,20 +9,24 @@ import { withMappingErrors } from './mapping/withMappingErrors'
 
 export const EVENTS_ENDPOINT_NAME = 'events'
 
+/** What orders two events: the start and end of their next occurrence (as instants), then the title. */
+export type EventOrderKey = { start: number; end: number; title: string }
+
+/** Earlier start first, then earlier end, then title by locale-aware comparison. */
+export const eventCompare = (first: EventOrderKey, second: EventOrderKey): number =>
+  first.start - second.start || first.end - second.end || first.title.localeCompare(second.title)
+
 /**
- * Events by their next occurrence: earlier start first, then earlier end, then title. The next
- * occurrence is computed once per event, since each computation evaluates the recurrence rule.
+ * Events by their next occurrence. Each event's key is computed once, since the next occurrence
+ * evaluates the recurrence rule every time it is asked for.
  */
 export const sortEventsByNextOccurrence = (events: readonly EventModel[]): EventModel[] =>
   events
     .map(event => {
       const { startDate, endDate } = event.date
-      return { event, start: startDate.toMillis(), end: endDate.toMillis() }
+      return { event, key: { start: startDate.toMillis(), end: endDate.toMillis(), title: event.title } }
     })
-    .sort(
-      (first, second) =>
-        first.start - second.start || first.end - second.end || first.event.title.localeCompare(second.event.title),
-    )
+    .sort((first, second) => eventCompare(first.key, second.key))
     .map(({ event }) => event)
 
 /** A city's events in a language, with recurring events combined into one, sorted by next occurrence. */

@@ -1,5 +1,6 @@
 import { CityModel } from '../models/CityModel'
 import { LanguageModelBuilder } from './LanguageModelBuilder'
+import { takeFromFixedList } from './fixedList'
 
 const languages = new LanguageModelBuilder(3).build()
 
@@ -70,17 +71,14 @@ const cities: readonly CityModel[] = [
 
 /** The first cities of a fixed list of six sample cities. */
 export class CityModelBuilder {
-  private readonly citiesCount: number
+  private readonly cities: readonly CityModel[]
 
   constructor(citiesCount: number) {
-    if (citiesCount > cities.length) {
-      throw new Error(`Only ${cities.length} city models can be created`)
-    }
-    this.citiesCount = citiesCount
+    this.cities = takeFromFixedList(cities, citiesCount, 'city models')
   }
 
   build(): CityModel[] {
-    return cities.slice(0, this.citiesCount)
+    return [...this.cities]
   }
 }
 

@@ -1,4 +1,5 @@
 import { LanguageModel } from '../models/LanguageModel'
+import { takeFromFixedList } from './fixedList'
 
 const languages: readonly LanguageModel[] = [
   new LanguageModel('en', 'English'),
@@ -8,17 +9,14 @@ const languages: readonly LanguageModel[] = [
 
 /** The first languages of a fixed list of three: English, German and Arabic. */
 export class LanguageModelBuilder {
-  private readonly languagesCount: number
+  private readonly languages: readonly LanguageModel[]
 
   constructor(languagesCount: number) {
-    if (languagesCount > languages.length) {
-      throw new Error(`Only ${languages.length} languages models can be created`)
-    }
-    this.languagesCount = languagesCount
+    this.languages = takeFromFixedList(languages, languagesCount, 'languages models')
   }
 
   build(): LanguageModel[] {
-    return languages.slice(0, this.languagesCount)
+    return [...this.languages]
   }
 }
 

@@ -6,6 +6,7 @@ import { OpeningHoursModel } from '../models/OpeningHoursModel'
 import { PoiCategoryModel } from '../models/PoiCategoryModel'
 import { PoiModel } from '../models/PoiModel'
 import { SAMPLE_HOST } from './sampleResources'
+import { takeFromFixedList } from './fixedList'
 
 const lastUpdate = DateTime.fromISO('2011-02-04T00:00:00.000Z')
 const availableLanguages = {
@@ -111,17 +112,14 @@ const pois: readonly PoiModel[] = [
 
 /** The first points of interest of a fixed list of three. */
 export class PoiModelBuilder {
-  private readonly poisCount: number
+  private readonly pois: readonly PoiModel[]
 
   constructor(poisCount: number) {
-    if (poisCount > pois.length) {
-      throw new Error(`Only ${pois.length} poi models can be created`)
-    }
-    this.poisCount = poisCount
+    this.pois = takeFromFixedList(pois, poisCount, 'poi models')
   }
 
   build(): PoiModel[] {
-    return pois.slice(0, this.poisCount)
+    return [...this.pois]
   }
 }
 

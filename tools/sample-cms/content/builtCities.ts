@@ -1,4 +1,5 @@
 import type { JsonCity, JsonDisclaimer, JsonPoi } from '../../../library/api/endpoints/mapping/jsonTypes'
+import { stripSlashes } from '../../../library/api/endpoints/mapping/mapCityJson'
 import { CategoriesMapModelBuilder } from '../../../library/api/testing/CategoriesMapModelBuilder'
 import { CityModelBuilder } from '../../../library/api/testing/CityModelBuilder'
 import { EventModelBuilder } from '../../../library/api/testing/EventModelBuilder'
@@ -11,7 +12,8 @@ const EVENTS_PER_CITY = 3
 
 const languageCodes = (region: JsonCity): string[] => region.languages.map(language => language.code)
 
-export const regionCode = (region: JsonCity): string => region.path.replace(/^\/|\/$/g, '')
+/** The city code of a region, read from its path as the app reads it. */
+export const regionCode = (region: JsonCity): string => stripSlashes(region.path)
 
 /** The sample places, moved into the city and language: each path names the city and language served. */
 const samplePois = (city: string, language: string, languages: string[]): JsonPoi[] =>

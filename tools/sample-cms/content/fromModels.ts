@@ -16,6 +16,7 @@ import type { LocalNewsModel } from '../../../library/api/models/LocalNewsModel'
 import type { LocationModel } from '../../../library/api/models/LocationModel'
 import type { PoiModel } from '../../../library/api/models/PoiModel'
 import { toCmsDate } from './relativeDate'
+import { NO_LOCATION } from './types'
 
 // The CMS's JSON for models made by the sample builders, so that the sample CMS can serve them.
 // Model texts are already decoded; the sample texts hold no characters that would need escaping.
@@ -78,17 +79,6 @@ const locationJson = (location: LocationModel): JsonLocation => ({
   latitude: location.latitude,
   longitude: location.longitude,
 })
-
-const NO_LOCATION: JsonLocation = {
-  id: null,
-  name: null,
-  address: null,
-  town: null,
-  postcode: null,
-  country: null,
-  latitude: null,
-  longitude: null,
-}
 
 const featuredImageJson = (event: EventModel): JsonFeaturedImage | null => {
   const image = event.featuredImage

@@ -20,7 +20,7 @@ import type {
   JsonPoiCategory,
 } from '../../../library/api/endpoints/mapping/jsonTypes'
 import { type RelativeDate, resolveRelativeDate, toCmsDate } from './relativeDate'
-import { type CityContent, type LanguageContent, ORIGIN_PLACEHOLDER } from './types'
+import { type CityContent, type LanguageContent, NO_LOCATION, ORIGIN_PLACEHOLDER } from './types'
 
 // The shapes of the hand-written data files: one entry per page, event, place or news item, with
 // its texts per language. Paths, other-language links and dates are derived when the content is built.
@@ -98,17 +98,6 @@ const readData = <T>(...path: string[]): T => JSON.parse(readFileSync(join(DATA_
 
 /** The regions of the main CMS, as the CMS sends them. */
 export const readHandWrittenRegions = (): JsonCity[] => readData<JsonCity[]>('cities.json')
-
-const NO_LOCATION: JsonLocation = {
-  id: null,
-  name: null,
-  address: null,
-  town: null,
-  postcode: null,
-  country: null,
-  latitude: null,
-  longitude: null,
-}
 
 const byKey = <T extends { key: string }>(items: T[], what: string): Map<string, T> => {
   const map = new Map<string, T>()

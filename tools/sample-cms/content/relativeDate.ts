@@ -13,9 +13,9 @@ export const resolveRelativeDate = (date: RelativeDate, today: DateTime, zone: s
   if (!match) {
     throw new Error(`Invalid time ${date.time} in the sample content`)
   }
-  return today
-    .setZone(zone)
-    .startOf('day')
+  // The calendar day of `today` is taken as it stands: moving the instant into the content's zone
+  // first would give the day before (or after) where the machine's zone lies east (or west) of it.
+  return DateTime.fromObject({ year: today.year, month: today.month, day: today.day }, { zone })
     .plus({ days: date.day })
     .set({ hour: Number(match[1]), minute: Number(match[2]) })
 }

@@ -4,6 +4,7 @@ import type {
   JsonDisclaimer,
   JsonEvent,
   JsonLocalNews,
+  JsonLocation,
   JsonPoi,
 } from '../../../library/api/endpoints/mapping/jsonTypes'
 
@@ -27,3 +28,15 @@ export type CmsSite = {
 }
 
 export const ORIGIN_PLACEHOLDER = '{origin}'
+
+/** The location record the CMS sends for an event that has no place. */
+export const NO_LOCATION: JsonLocation = {
+  id: null,
+  name: null,
+  address: null,
+  town: null,
+  postcode: null,
+  country: null,
+  latitude: null,
+  longitude: null,
+}

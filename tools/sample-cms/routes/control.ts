@@ -4,6 +4,7 @@ import { badRequest, json, type RouteContext, type RouteModule } from '../router
 // Test-only control of the sample CMS. No CMS has these paths; they let tests make a route fail
 // or answer late, and read the bodies the app sent.
 export const CONTROL_PREFIX = '/__control'
+export const CONTROL_ROUTE_NAME = 'control'
 
 const MAX_DELAY_MS = 60000
 
@@ -46,7 +47,7 @@ export const controlRoutes: RouteModule = {
   name: 'control',
   routes: [
     {
-      name: 'control',
+      name: CONTROL_ROUTE_NAME,
       method: 'POST',
       pattern: `${CONTROL_PREFIX}/fail`,
       record: false,
@@ -60,7 +61,7 @@ export const controlRoutes: RouteModule = {
       },
     },
     {
-      name: 'control',
+      name: CONTROL_ROUTE_NAME,
       method: 'POST',
       pattern: `${CONTROL_PREFIX}/reset`,
       record: false,
@@ -70,7 +71,7 @@ export const controlRoutes: RouteModule = {
       },
     },
     {
-      name: 'control',
+      name: CONTROL_ROUTE_NAME,
       method: 'GET',
       pattern: `${CONTROL_PREFIX}/received`,
       handle: ({ state, query }) => json(state.received(query.get('route'))),
