@@ -195,8 +195,8 @@ class InternalPathnameParser {
     if (this._fixedCity && !this.isFixedCity()) {
       return null
     }
-    const featureRoutes = [SEARCH_ROUTE, DISCLAIMER_ROUTE, POIS_ROUTE, EVENTS_ROUTE, NEWS_ROUTE]
-    if (this._length <= 2 || featureRoutes.includes(this._parts[2]!)) {
+    // A third segment that names a city feature belongs to the feature matchers, never to a page.
+    if (this._length <= 2 || RESERVED_CITY_CONTENT_SLUGS.includes(this._parts[2]!)) {
       return null
     }
     const cityCode = this._parts[0]!
