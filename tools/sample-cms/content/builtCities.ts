@@ -1,4 +1,4 @@
-import type { JsonCity, JsonDisclaimer, JsonPoi } from '../../../library/api/endpoints/mapping/jsonTypes'
+import type { JsonCategory, JsonCity, JsonDisclaimer, JsonPoi } from '../../../library/api/endpoints/mapping/jsonTypes'
 import { stripSlashes } from '../../../library/api/endpoints/mapping/mapCityJson'
 import { CategoriesMapModelBuilder } from '../../../library/api/testing/CategoriesMapModelBuilder'
 import { CityModelBuilder } from '../../../library/api/testing/CityModelBuilder'
@@ -35,21 +35,24 @@ export const sampleDisclaimer = (region: JsonCity, language: string): JsonDiscla
   last_updated: '2017-11-18T19:30:00.000+01:00',
 })
 
+/** The pages of a sample category tree as the CMS sends them: the tree without its root. */
+export const samplePages = (city: string, language: string, arity?: number, depth?: number): JsonCategory[] =>
+  new CategoriesMapModelBuilder(city, language, arity, depth)
+    .build()
+    .toArray()
+    .filter(category => !category.isRoot())
+    .map(category => categoryJson(category, `/${city}/${language}`))
+
 /** A city's content made by the sample builders, with the features the region offers. */
 export const buildSampleCity = (region: JsonCity): CityContent => {
   const city = regionCode(region)
   const languages = languageCodes(region)
   return new Map(
     languages.map((language): [string, LanguageContent] => {
-      const rootPath = `/${city}/${language}`
       return [
         language,
         {
-          pages: new CategoriesMapModelBuilder(city, language)
-            .build()
-            .toArray()
-            .filter(category => !category.isRoot())
-            .map(category => categoryJson(category, rootPath)),
+          pages: samplePages(city, language),
           events: region.events
             ? new EventModelBuilder(city, EVENTS_PER_CITY, city, language).build().map(eventJson)
             : [],

@@ -1,8 +1,7 @@
 import type { JsonCity, JsonLocalNews, JsonOpeningHours, JsonPoi } from '../../../library/api/endpoints/mapping/jsonTypes'
-import { CategoriesMapModelBuilder } from '../../../library/api/testing/CategoriesMapModelBuilder'
 import { EventModelBuilder } from '../../../library/api/testing/EventModelBuilder'
-import { sampleDisclaimer } from './builtCities'
-import { categoryJson, eventJson } from './fromModels'
+import { sampleDisclaimer, samplePages } from './builtCities'
+import { eventJson } from './fromModels'
 import type { CityContent, LanguageContent } from './types'
 
 // A city for measuring the app with much content: 2800 pages (arity 7, depth 4), 1000 events and
@@ -101,15 +100,10 @@ const news = (index: number, language: string): JsonLocalNews => ({
 export const buildLargeCity = (): CityContent =>
   new Map(
     LANGUAGES.map((language): [string, LanguageContent] => {
-      const rootPath = `/${LARGE_CITY_CODE}/${language}`
       return [
         language,
         {
-          pages: new CategoriesMapModelBuilder(LARGE_CITY_CODE, language, CATEGORY_ARITY, CATEGORY_DEPTH)
-            .build()
-            .toArray()
-            .filter(category => !category.isRoot())
-            .map(category => categoryJson(category, rootPath)),
+          pages: samplePages(LARGE_CITY_CODE, language, CATEGORY_ARITY, CATEGORY_DEPTH),
           events: new EventModelBuilder(LARGE_CITY_CODE, EVENT_COUNT, LARGE_CITY_CODE, language)
             .build()
             .map(eventJson),
