@@ -71,6 +71,19 @@ describe('useLoadFromEndpoint', () => {
     expect(create).toHaveBeenCalledTimes(1)
   })
 
+  it('asks the latest base-URL operation when a later load runs', async () => {
+    const create = creatorOf(['event'])
+    const { result, rerender } = renderHook(({ baseUrl, params }: Props) => useLoadFromEndpoint(create, baseUrl, params), {
+      initialProps: { baseUrl: () => Promise.resolve('https://cms.example.com'), params },
+    })
+    await waitFor(() => expect(result.current.loading).toBe(false))
+
+    rerender({ baseUrl: () => Promise.resolve('https://test-cms.example.com'), params })
+    rerender({ baseUrl: () => Promise.resolve('https://test-cms.example.com'), params: { ...params, language: 'en' } })
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(2))
+    expect(create).toHaveBeenLastCalledWith('https://test-cms.example.com')
+  })
+
   it.each<[string, Partial<Props>]>([
     ['the params', { params: { city: 'augsburg', language: 'en' } }],
     ['the base URL text', { baseUrl: 'https://test-cms.example.com' }],

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
 import type { Endpoint } from './Endpoint'
 import { type LoadAsyncResult, useLoadAsync } from './loadAsync'
@@ -33,7 +33,8 @@ const useValueByKey = <V>(value: V, key: string): V => {
 /**
  * `loadFromEndpoint` bound to a view. It loads again only when the endpoint creator, the base URL
  * text or the JSON of the params changes. A base-URL operation cannot be compared by value, so
- * replacing it by another operation does not reload; it is asked for the URL when a load runs.
+ * replacing it by another operation does not reload; the latest one is asked for the URL whenever
+ * a load runs.
  */
 export const useLoadFromEndpoint = <P, T>(
   createEndpoint: (baseUrl: string) => Endpoint<P, T>,
@@ -41,10 +42,15 @@ export const useLoadFromEndpoint = <P, T>(
   params: P,
 ): LoadAsyncResult<T> => {
   const heldParams = useValueByKey(params, JSON.stringify(params) ?? '')
-  const heldBaseUrl = useValueByKey(baseUrl, typeof baseUrl === 'string' ? `text:${baseUrl}` : 'operation')
+  const latestBaseUrl = useRef(baseUrl)
+  // Runs before the load of the same render, which is started by an effect declared later.
+  useEffect(() => {
+    latestBaseUrl.current = baseUrl
+  })
+  const baseUrlText = typeof baseUrl === 'string' ? baseUrl : null
   const load = useCallback(
-    () => loadFromEndpoint(createEndpoint, heldBaseUrl, heldParams),
-    [createEndpoint, heldBaseUrl, heldParams],
+    () => loadFromEndpoint(createEndpoint, baseUrlText ?? latestBaseUrl.current, heldParams),
+    [createEndpoint, baseUrlText, heldParams],
   )
   return useLoadAsync(load)
 }

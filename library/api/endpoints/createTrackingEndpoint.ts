@@ -96,7 +96,8 @@ export const createTrackingEndpoint = (url: string = TOLVA_TRACKING_ENDPOINT_URL
       throw new FetchError({ endpointName: TRACKING_ENDPOINT_NAME, url, requestOptions, innerError: toError(error) })
     }
     if (response.status < 200 || response.status > 299) {
-      throw new ResponseError({ endpointName: TRACKING_ENDPOINT_NAME, response, url, requestOptions })
+      const { method, body } = requestOptions
+      throw new ResponseError({ endpointName: TRACKING_ENDPOINT_NAME, response, url, requestOptions: { method, body } })
     }
   },
 })

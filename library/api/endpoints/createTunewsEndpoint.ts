@@ -14,19 +14,12 @@ export type TunewsParams = {
   count: number
 }
 
-const wholeNumber = (value: number, what: string): number => {
-  if (!Number.isSafeInteger(value)) {
-    throw new Error(`The ${what} of a news page must be a whole number but it is ${value}`)
-  }
-  return value
-}
-
 /** One page of the external news feed in a language; the items' content as plain text. */
 export const createTunewsEndpoint = (baseUrl: string): Endpoint<TunewsParams, TunewsModel[]> =>
   new EndpointBuilder<TunewsParams, TunewsModel[]>(TUNEWS_ENDPOINT_NAME)
     .withParamsToUrlMapper(
       ({ language, page, count }) =>
-        `${baseUrl}/v1/news/${encodePathSegment(language)}?page=${wholeNumber(page, 'page')}&count=${wholeNumber(count, 'count')}`,
+        `${baseUrl}/v1/news/${encodePathSegment(language)}?page=${page}&count=${count}`,
     )
     .withMapper(
       withMappingErrors(TUNEWS_ENDPOINT_NAME, (json: unknown) =>

@@ -70,6 +70,19 @@ describe('useSearch', () => {
     expect(result.current.data).toEqual([])
   })
 
+  it.each([
+    ['content', { content: '<p>Schwimmbad am Fluss</p>' }, 'schwimmbad'],
+    ['title', { title: 'Schwimmbad' }, 'schwimmbad'],
+  ])('rebuilds the index when a refresh changes the %s of a page under the same path', async (_, change, query) => {
+    const { result, rerender } = await renderSearch(documents, query)
+    expect(result.current.data).toEqual([])
+
+    const refreshed = documents.map(document => (document.path === '/city/de/termine' ? { ...document, ...change } : document))
+    rerender({ docs: refreshed, text: query })
+    await waitFor(() => expect(paths(result.current.data)).toEqual(['/city/de/termine']))
+    expect(result.current.loading).toBe(false)
+  })
+
   it('does not rebuild for an equal new list', async () => {
     const { result, rerender } = await renderSearch(documents, 'wohnung')
     rerender({ docs: documents.map(document => ({ ...document })), text: 'wohnung' })

@@ -1,6 +1,7 @@
 import MiniSearch from 'minisearch'
 import { useEffect, useRef, useState } from 'react'
 
+import { toError } from '../../api/errors/toError'
 import { normalizeString } from '../text/normalizeString'
 import { parseHTML } from '../text/parseHTML'
 import type { SearchDocument } from './SearchDocument'
@@ -56,8 +57,6 @@ const sameDocuments = (first: readonly SearchDocument[], second: readonly Search
       (document.path === other.path && document.title === other.title && document.content === other.content)
     )
   })
-
-const toError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)))
 
 /**
  * Full-text search over the documents for as long as the calling screen is shown. The index is
