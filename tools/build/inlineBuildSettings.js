@@ -24,17 +24,21 @@ const propertyName = (t, node) => {
   return null
 }
 
+// babel-jest names itself as the caller and always adds its module-support flags; jest-expo renames the
+// caller to "metro" but keeps those flags. Metro's own transform workers are not a sign of Jest: they
+// run under jest-worker, which sets JEST_WORKER_ID there too.
+const isJestCaller = caller =>
+  caller?.name === 'babel-jest' || (caller !== undefined && typeof caller.supportsTopLevelAwait === 'boolean')
+
 module.exports = function inlineBuildSettings(api) {
   const t = api.types
-  // jest-expo presents itself to Babel as Metro, so Jest is recognised by its worker variable.
-  const calledByJest = api.caller(caller => caller?.name === 'babel-jest')
-  const underJest = () => calledByJest || environment.JEST_WORKER_ID !== undefined
+  const underJest = api.caller(isJestCaller)
 
   return {
     name: 'inline-build-settings',
     visitor: {
       MemberExpression(memberPath, state) {
-        if (underJest() || (state.filename ?? '').includes(NODE_MODULES)) {
+        if (underJest || (state.filename ?? '').includes(NODE_MODULES)) {
           return
         }
         const { node, parent } = memberPath

@@ -5,16 +5,27 @@ const inlineBuildSettings = require('./inlineBuildSettings')
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const buildSettingsCacheKey = require('./buildSettingsCacheKey')
 
-const transform = (code: string, options: { filename?: string; caller?: string } = {}): string =>
+type Caller = { name: string; [flag: string]: unknown }
+
+// What Expo's Metro transformer tells Babel about a web bundle.
+const METRO_CALLER: Caller = { name: 'metro', bundler: 'metro', platform: 'web', isDev: false, isServer: false }
+// babel-jest's module-support flags, which it adds to every caller, also to the one jest-expo renames.
+const BABEL_JEST_FLAGS = {
+  supportsDynamicImport: false,
+  supportsExportNamespaceFrom: false,
+  supportsStaticESM: false,
+  supportsTopLevelAwait: false,
+}
+
+const transform = (code: string, options: { filename?: string; caller?: Caller } = {}): string =>
   transformSync(code, {
     babelrc: false,
     configFile: false,
     filename: options.filename ?? '/app/editions/buildConfigName.ts',
-    caller: { name: options.caller ?? 'metro' },
+    caller: options.caller ?? METRO_CALLER,
     plugins: [inlineBuildSettings],
   })!.code!
 
-// Outside Jest: the plugin leaves Jest's own transforms alone, recognising them by this variable.
 const withEnv = <T>(env: Record<string, string | undefined>, run: () => T): T => {
   const saved = Object.fromEntries(Object.keys(env).map(name => [name, process.env[name]]))
   const apply = (values: Record<string, string | undefined>): void =>
@@ -52,12 +63,23 @@ describe('inlineBuildSettings', () => {
   })
 
   it.each([
-    ['Jest called as babel-jest', { caller: 'babel-jest' }, undefined],
-    ['Jest presenting itself as Metro', {}, '1'],
+    ['Jest called as babel-jest', { caller: { name: 'babel-jest', ...BABEL_JEST_FLAGS } }, undefined],
+    [
+      'Jest presenting itself as Metro',
+      { caller: { name: 'metro', bundler: 'metro', platform: 'ios', ...BABEL_JEST_FLAGS } },
+      '1',
+    ],
     ['libraries', { filename: '/app/node_modules/lib/index.js' }, undefined],
   ])('leaves %s reading the environment at run time', (_, options, jestWorker) => {
     withEnv({ JEST_WORKER_ID: jestWorker, BUILD_CONFIG_NAME: 'brisel' }, () => {
       expect(transform('const a = process.env.BUILD_CONFIG_NAME', options)).toContain('process.env.BUILD_CONFIG_NAME')
+    })
+  })
+
+  // Metro transforms in jest-worker processes, which carry the same worker variable as Jest's.
+  it.each([undefined, '1', '7'])('inlines in a bundle whose transform worker has JEST_WORKER_ID %p', jestWorker => {
+    withEnv({ JEST_WORKER_ID: jestWorker, BUILD_CONFIG_NAME: 'kolvenheim' }, () => {
+      expect(transform('const a = process.env.BUILD_CONFIG_NAME')).toContain('const a = "kolvenheim"')
     })
   })
 })
