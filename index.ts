@@ -1,3 +1,5 @@
+import './platform/urlPolyfill'
+
 import { registerRootComponent } from 'expo'
 
 import App from './app/App'
