@@ -40,7 +40,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx tools/sample-cms/main.ts --port ${port} --dist dist`,
+    command: `node tools/sample-cms/index.mjs --port ${port} --dist dist --control`,
     url: `http://127.0.0.1:${port}/ping`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -18,7 +18,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 if (build.status !== 0) {
   process.exit(build.status ?? 1)
 }
-const serve = spawnSync('npx', ['tsx', 'tools/sample-cms/main.ts', '--port', port, '--dist', 'dist'], {
+const serve = spawnSync(process.execPath, ['tools/sample-cms/index.mjs', '--port', port, '--dist', 'dist'], {
   stdio: 'inherit',
   env: process.env,
 })
