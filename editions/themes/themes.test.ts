@@ -9,6 +9,19 @@ const families = {
   harlune: buildConfigs.harlune.common,
 }
 
+// The keys in which a contrast colour set differs from its light one, in the order of the set.
+const CONTRAST_KEYS = [
+  'backgroundAccentColor',
+  'textColor',
+  'textSecondaryColor',
+  'backgroundColor',
+  'borderColor',
+  'positiveHighlight',
+  'negativeHighlight',
+  'invalidInput',
+  'linkColor',
+]
+
 const halfOpacity = (hex: string): string => {
   const [r, g, b] = [1, 3, 5].map(start => parseInt(hex.slice(start, start + 2), 16))
   return `rgba(${r}, ${g}, ${b}, 0.5)`
@@ -43,19 +56,7 @@ describe('themes', () => {
         legacyCommonLightColors[key as keyof typeof legacyCommonLightColors] !==
         legacyCommonContrastColors[key as keyof typeof legacyCommonContrastColors],
     )
-    expect(changed.sort()).toEqual(
-      [
-        'backgroundAccentColor',
-        'textColor',
-        'textSecondaryColor',
-        'backgroundColor',
-        'borderColor',
-        'positiveHighlight',
-        'negativeHighlight',
-        'invalidInput',
-        'linkColor',
-      ].sort(),
-    )
+    expect(changed.sort()).toEqual([...CONTRAST_KEYS].sort())
     expect(legacyCommonContrastColors).toMatchObject({ textColor: '#FFFFFF', textDecorationColor: '#c7c7c7' })
   })
 
@@ -63,17 +64,7 @@ describe('themes', () => {
     const light = config.legacyLightTheme.colors
     const contrast = config.legacyContrastTheme.colors
     const changed = (Object.keys(light) as (keyof typeof light)[]).filter(key => light[key] !== contrast[key])
-    expect(changed).toEqual([
-      'backgroundAccentColor',
-      'textColor',
-      'textSecondaryColor',
-      'backgroundColor',
-      'borderColor',
-      'positiveHighlight',
-      'negativeHighlight',
-      'invalidInput',
-      'linkColor',
-    ])
+    expect(changed).toEqual(CONTRAST_KEYS)
     expect(Object.keys(contrast)).toEqual(Object.keys(light))
   })
 
