@@ -4,12 +4,13 @@
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync } from 'node:fs'
 
+import { exportWebBuild } from './webBuild.mjs'
+
 const results = 'test-results'
 mkdirSync(results, { recursive: true })
 
 // Date logic must hold in a second zone too, not only in the default test zone: the native tests run again there.
 const SECOND_ZONE = 'America/New_York'
-const DATE_TESTS = '.'
 
 let passed = 0
 let failed = 0
@@ -65,22 +66,17 @@ countJest(`${results}/jest.json`, jestOk)
 const zoneOk = run(
   `jest (dates in ${SECOND_ZONE})`,
   'npx',
-  ['jest', '--ci', '--selectProjects', 'native', '--testPathPattern', DATE_TESTS, '--json', `--outputFile=${results}/jest-zone.json`],
+  ['jest', '--ci', '--selectProjects', 'native', '--json', `--outputFile=${results}/jest-zone.json`],
   { TZ: SECOND_ZONE },
 )
 countJest(`${results}/jest-zone.json`, zoneOk)
 
 // The browser tests run the main edition against the sample CMS that Playwright starts on this port.
 const e2ePort = process.env.E2E_PORT ?? '8091'
-const sampleCms = `http://127.0.0.1:${e2ePort}`
-const exportOk = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  BUILD_CONFIG_NAME: 'lumetra',
-  BUILD_MAIN_CMS_URL: sampleCms,
-  BUILD_TUNEWS_API_URL: `${sampleCms}/tunews`,
-})
+console.log('\n=== web export')
+const exportOk = exportWebBuild(e2ePort, { BUILD_CONFIG_NAME: 'lumetra' }) === 0
 if (!exportOk) {
+  failedSteps.push('web export')
   failed += 1
 } else {
   const e2eOk = run('playwright', 'npx', ['playwright', 'test'], { E2E_PORT: e2ePort })

@@ -1,0 +1,18 @@
+// The browser build of the app, with the main edition's CMS and news feed on the local sample CMS at
+// the given port (the sample CMS serves the build too: one origin).
+import { spawnSync } from 'node:child_process'
+
+export const exportWebBuild = (port, settings = {}) => {
+  const sampleCms = `http://127.0.0.1:${port}`
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    BUILD_CONFIG_NAME: process.env.BUILD_CONFIG_NAME ?? 'lumetra',
+    BUILD_MAIN_CMS_URL: process.env.BUILD_MAIN_CMS_URL ?? sampleCms,
+    BUILD_TUNEWS_API_URL: process.env.BUILD_TUNEWS_API_URL ?? `${sampleCms}/tunews`,
+    ...settings,
+  }
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env })
+  return result.status ?? 1
+}
