@@ -1,5 +1,6 @@
 import type { TrackingSignal } from '../../library/api/endpoints/createTrackingEndpoint'
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore'
+import { Queue } from '../../store/serialise'
 import { reportError } from '../logging/reportError'
 
 export const ASYNC_STORAGE_VERSION = '1'
@@ -93,7 +94,7 @@ const readField = <K extends SettingsKey>(key: K, text: string | null | undefine
 // at a time, so that appends to the signal buffer and other writes never overtake each other.
 export class AppSettings {
   private readonly store: KeyValueStore
-  private queue: Promise<unknown> = Promise.resolve()
+  private readonly queue = new Queue()
 
   constructor(store: KeyValueStore = keyValueStore) {
     this.store = store
@@ -110,12 +111,12 @@ export class AppSettings {
   }
 
   setSettings(settings: Partial<SettingsRecord>): Promise<void> {
-    return this.serialised(() => this.write(settings))
+    return this.queue.run(() => this.write(settings))
   }
 
   // Appends one signal to the stored buffer, dropping the oldest beyond the bound.
   pushTolvaSignal(signal: TrackingSignal): Promise<void> {
-    return this.serialised(async () => {
+    return this.queue.run(async () => {
       const signals = [...(await this.readSignals()), signal]
       await this.write({ tolvaSignals: signals.slice(-MAX_BUFFERED_TOLVA_SIGNALS) })
     })
@@ -124,7 +125,7 @@ export class AppSettings {
   // Empties the stored buffer and gives what it held, in one step, so that a signal appended
   // meanwhile is neither lost nor sent twice.
   takeTolvaSignals(): Promise<TrackingSignal[]> {
-    return this.serialised(async () => {
+    return this.queue.run(async () => {
       const signals = await this.readSignals()
       if (signals.length > 0) {
         await this.write({ tolvaSignals: [] })
@@ -145,11 +146,5 @@ export class AppSettings {
     if (pairs.length > 0) {
       await this.store.multiSet(pairs)
     }
-  }
-
-  private serialised<T>(work: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(work)
-    this.queue = result.catch(() => undefined)
-    return result
   }
 }
