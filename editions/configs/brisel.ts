@@ -10,6 +10,7 @@ import type {
   BuildConfigType,
   CommonBuildConfigType,
   IosBuildConfigType,
+  StoredFeatureFlagsType,
   WebBuildConfigType,
   WebIconsType,
 } from '../types'
@@ -31,6 +32,21 @@ const briselWebIcons: WebIconsType = {
   favicons: '/favicons/brisel/',
 }
 
+const briselFlags: StoredFeatureFlagsType = {
+  floss: false,
+  pois: true,
+  newsStream: true,
+  pushNotifications: true,
+  introSlides: true,
+  tolvaTracking: false,
+  sentry: true,
+  developerFriendly: false,
+  fixedCity: null,
+  cityNotCooperatingTemplate: null,
+  chat: false,
+  tts: true,
+}
+
 const briselCommon: CommonBuildConfigType = {
   appName: 'Brisel',
   appIcon: 'app_icon_brisel',
@@ -46,23 +62,7 @@ const briselCommon: CommonBuildConfigType = {
   supportedIframeSources: [buildSettings.videoServiceDomain],
   translationsOverride: briselTranslationsOverride,
   internalUrlPattern: createInternalUrlPattern([briselWebHost, briselCmsHost, briselTestCmsHost]),
-  featureFlags: withDerivedFlags(
-    {
-      floss: false,
-      pois: true,
-      newsStream: true,
-      pushNotifications: true,
-      introSlides: true,
-      tolvaTracking: false,
-      sentry: true,
-      developerFriendly: false,
-      fixedCity: null,
-      cityNotCooperatingTemplate: null,
-      chat: false,
-      tts: true,
-    },
-    briselWebIcons,
-  ),
+  featureFlags: withDerivedFlags(briselFlags, briselWebIcons),
   aboutUrls: { default: `https://${briselWebHost}/ueber-uns` },
   privacyUrls: { default: `https://${briselWebHost}/datenschutz` },
 }
@@ -102,23 +102,7 @@ const testCmsCommon: CommonBuildConfigType = {
   appName: 'BriselTestCms',
   cmsUrl: buildSettings.briselTestCmsUrl,
   switchCmsUrl: buildSettings.briselCmsUrl,
-  featureFlags: withDerivedFlags(
-    {
-      floss: false,
-      pois: true,
-      newsStream: true,
-      pushNotifications: true,
-      introSlides: true,
-      tolvaTracking: false,
-      sentry: false,
-      developerFriendly: true,
-      fixedCity: null,
-      cityNotCooperatingTemplate: null,
-      chat: false,
-      tts: true,
-    },
-    briselWebIcons,
-  ),
+  featureFlags: withDerivedFlags({ ...briselFlags, sentry: false, developerFriendly: true }, briselWebIcons),
 }
 
 export const briselTestCmsBuildConfig: BuildConfigType = {

@@ -138,23 +138,7 @@ const testCmsOverlay = {
   appName: 'LumetraTestCms',
   cmsUrl: buildSettings.mainTestCmsUrl,
   switchCmsUrl: buildSettings.mainCmsUrl,
-  featureFlags: withDerivedFlags(
-    {
-      floss: false,
-      pois: true,
-      newsStream: true,
-      pushNotifications: true,
-      introSlides: true,
-      tolvaTracking: true,
-      sentry: false,
-      developerFriendly: true,
-      fixedCity: null,
-      cityNotCooperatingTemplate,
-      chat: true,
-      tts: true,
-    },
-    mainWebIcons,
-  ),
+  featureFlags: withDerivedFlags({ ...mainFlags, sentry: false, developerFriendly: true }, mainWebIcons),
 }
 
 export const lumetraTestCmsBuildConfig: BuildConfigType = {
@@ -179,20 +163,7 @@ const e2eOverlay = {
   appName: 'LumetraE2E',
   e2e: true,
   featureFlags: withDerivedFlags(
-    {
-      floss: false,
-      pois: true,
-      newsStream: true,
-      pushNotifications: true,
-      introSlides: false,
-      tolvaTracking: false,
-      sentry: false,
-      developerFriendly: false,
-      fixedCity: null,
-      cityNotCooperatingTemplate,
-      chat: false,
-      tts: false,
-    },
+    { ...mainFlags, introSlides: false, tolvaTracking: false, sentry: false, chat: false, tts: false },
     mainWebIcons,
   ),
 }
