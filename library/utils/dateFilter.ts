@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon'
-import { useCallback, useMemo, useState } from 'react'
+import { useMemo, useState } from 'react'
 
 import { DateModel } from '../api/models/DateModel'
 import { EventModel } from '../api/models/EventModel'
@@ -69,10 +69,8 @@ const dateError = (date: DateTime | null): DateFilterError => {
 
 /** The date range of the events screen and the events within it. */
 export const useDateFilter = (events: readonly EventModel[] | null | undefined): DateFilter => {
-  const [startDate, setStartDateState] = useState<DateTime | null>(null)
-  const [endDate, setEndDateState] = useState<DateTime | null>(null)
-  const setStartDate = useCallback((date: DateTime | null) => setStartDateState(date), [])
-  const setEndDate = useCallback((date: DateTime | null) => setEndDateState(date), [])
+  const [startDate, setStartDate] = useState<DateTime | null>(null)
+  const [endDate, setEndDate] = useState<DateTime | null>(null)
 
   const { filteredEvents, startDateError } = useMemo(() => {
     const startError = dateError(startDate)
