@@ -42,15 +42,13 @@ export class AtomicFiles {
     })
   }
 
-  // Deletes the file with the traces of an unfinished write; true when the file existed.
-  delete(path: string): Promise<boolean> {
+  // Deletes the file with the traces of an unfinished write.
+  delete(path: string): Promise<void> {
     return this.queue.run(path, async () => {
       await this.finishInterruptedWrite(path)
-      const existed = await this.fileSystem.exists(path)
       await Promise.all(
         [path, path + TEMPORARY_SUFFIX, path + COMMITTED_SUFFIX].map(it => this.fileSystem.deleteRecursive(it)),
       )
-      return existed
     })
   }
 
