@@ -91,8 +91,9 @@ class InternalPathnameParser {
   isCityContentFeatureRoute = (featureRoute: string): boolean =>
     this._length > 2 && this._parts[2] === featureRoute
 
-  cityContentParams = (featureRoute: string): CityContentParams | null => {
-    if ((this._fixedCity && !this.isFixedCity()) || !this.isCityContentFeatureRoute(featureRoute)) {
+  // City and language of a path below /{city}/{language} in a city this edition shows.
+  private cityOfContentPath = (): CityContentParams | null => {
+    if ((this._fixedCity && !this.isFixedCity()) || this._length <= 2) {
       return null
     }
     const cityCode = this._parts[0]!
@@ -101,6 +102,9 @@ class InternalPathnameParser {
     }
     return { cityCode, languageCode: this.canonicalLanguageCode(this._parts[1]!) }
   }
+
+  cityContentParams = (featureRoute: string): CityContentParams | null =>
+    this.isCityContentFeatureRoute(featureRoute) ? this.cityOfContentPath() : null
 
   landing = (): LandingRouteInformation | null => {
     if (this._fixedCity) {
@@ -192,23 +196,9 @@ class InternalPathnameParser {
   }
 
   categories = (): CategoriesRouteInformation | null => {
-    if (this._fixedCity && !this.isFixedCity()) {
-      return null
-    }
     // A third segment that names a city feature belongs to the feature matchers, never to a page.
-    if (this._length <= 2 || RESERVED_CITY_CONTENT_SLUGS.includes(this._parts[2]!)) {
-      return null
-    }
-    const cityCode = this._parts[0]!
-    if (!isPlainCode(cityCode)) {
-      return null
-    }
-    return {
-      route: CATEGORIES_ROUTE,
-      cityCode,
-      languageCode: this.canonicalLanguageCode(this._parts[1]!),
-      cityContentPath: `/${this._parts.join('/')}`,
-    }
+    const params = RESERVED_CITY_CONTENT_SLUGS.includes(this._parts[2] ?? '') ? null : this.cityOfContentPath()
+    return params ? { route: CATEGORIES_ROUTE, ...params, cityContentPath: `/${this._parts.join('/')}` } : null
   }
 
   route = (): ParsedRouteInformation | null =>
