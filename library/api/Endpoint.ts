@@ -4,7 +4,8 @@ import { NotFoundError } from './errors/NotFoundError'
 import { ResponseError } from './errors/ResponseError'
 import { toError } from './errors/toError'
 import { Payload } from './Payload'
-import { getTolvaTrackingCode, request, type RequestBody, type RequestOptions } from './request'
+import { getTolvaTrackingCode, type RequestBody, type RequestOptions } from './request'
+import { isSuccessStatus, sendRequest } from './sendRequest'
 
 export type MapParamsToUrlType<P> = (params: P) => string
 export type MapParamsToBodyType<P> = (params: P) => RequestBody
@@ -75,13 +76,7 @@ export class Endpoint<P, T> {
     }
     const requestOptions = this.requestOptions(params)
     const endpointName = this.stateName
-
-    let response: Response
-    try {
-      response = await request(url, requestOptions)
-    } catch (error) {
-      throw new FetchError({ endpointName, url, requestOptions, innerError: toError(error) })
-    }
+    const response = await sendRequest(endpointName, url, requestOptions)
 
     if (response.status === 404) {
       throw new NotFoundError({
@@ -91,7 +86,7 @@ export class Endpoint<P, T> {
         language: textField(params, 'language'),
       })
     }
-    if (response.status < 200 || response.status > 299) {
+    if (!isSuccessStatus(response.status)) {
       throw new ResponseError({ endpointName, response, url, requestOptions })
     }
 

@@ -8,10 +8,9 @@ import {
   SUSPEND_SIGNAL_NAME,
 } from '../../utils/routes'
 import { buildSettings } from '../../../editions/buildSettings'
-import { FetchError } from '../errors/FetchError'
 import { ResponseError } from '../errors/ResponseError'
-import { toError } from '../errors/toError'
-import { request, type RequestOptions } from '../request'
+import type { RequestOptions } from '../request'
+import { isSuccessStatus, sendRequest } from '../sendRequest'
 
 export const TRACKING_ENDPOINT_NAME = 'tracking'
 
@@ -89,13 +88,8 @@ export const createTrackingEndpoint = (url: string = TOLVA_TRACKING_ENDPOINT_URL
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: trackingRequestBody(signal),
     }
-    let response: Response
-    try {
-      response = await request(url, requestOptions)
-    } catch (error) {
-      throw new FetchError({ endpointName: TRACKING_ENDPOINT_NAME, url, requestOptions, innerError: toError(error) })
-    }
-    if (response.status < 200 || response.status > 299) {
+    const response = await sendRequest(TRACKING_ENDPOINT_NAME, url, requestOptions)
+    if (!isSuccessStatus(response.status)) {
       const { method, body } = requestOptions
       throw new ResponseError({ endpointName: TRACKING_ENDPOINT_NAME, response, url, requestOptions: { method, body } })
     }
