@@ -1,5 +1,5 @@
 import MiniSearch from 'minisearch'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 
 import { toError } from '../../api/errors/toError'
 import { normalizeString } from '../text/normalizeString'
@@ -35,15 +35,15 @@ const createIndex = (): MiniSearch<SearchDocument> =>
     },
   })
 
-const distinctByPath = <T extends SearchDocument>(documents: readonly T[]): T[] => {
-  const seen = new Set<string>()
-  return documents.filter(document => {
-    if (seen.has(document.path)) {
-      return false
+// The first document of each path; later ones with the same path are not searched.
+const firstOfEachPath = <T extends SearchDocument>(documents: readonly T[]): Map<string, T> => {
+  const byPath = new Map<string, T>()
+  documents.forEach(document => {
+    if (!byPath.has(document.path)) {
+      byPath.set(document.path, document)
     }
-    seen.add(document.path)
-    return true
   })
+  return byPath
 }
 
 // The search screen builds a new list on every display, so the list itself is no sign of change;
@@ -78,8 +78,10 @@ export const useSearch = <T extends SearchDocument>(documents: readonly T[], que
     }
   }, [])
 
+  const byPath = useMemo(() => firstOfEachPath(documents), [documents])
+
   useEffect(() => {
-    const distinct = distinctByPath(documents)
+    const distinct = [...byPath.values()]
     if (loading || sameDocuments(indexedRef.current, distinct)) {
       return
     }
@@ -101,19 +103,13 @@ export const useSearch = <T extends SearchDocument>(documents: readonly T[], que
         }
       },
     )
-  }, [documents, loading, index])
+  }, [byPath, loading, index])
 
   const normalizedQuery = normalizeString(query)
   if (normalizedQuery === '') {
     return { data: documents, error, loading }
   }
 
-  const byPath = new Map<string, T>()
-  documents.forEach(document => {
-    if (!byPath.has(document.path)) {
-      byPath.set(document.path, document)
-    }
-  })
   try {
     const data = index
       .search(normalizedQuery)
