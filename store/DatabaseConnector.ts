@@ -308,8 +308,8 @@ export class DatabaseConnector {
     })
   }
 
-  async readFile<T>(path: string, mapper: (json: unknown) => T, retry = false): Promise<T> {
-    const result = await this.readJson(path, mapper, retry)
+  async readFile<T>(path: string, mapper: (json: unknown) => T): Promise<T> {
+    const result = await this.readJson(path, mapper)
     if (result === null) {
       throw new Error(`File ${path} does not exist`)
     }
