@@ -7,6 +7,7 @@ import { ExtendedPageModel, ExtendedPageModelParams } from './ExtendedPageModel'
 import { FeaturedImageModel } from './FeaturedImageModel'
 import { LocationModel } from './LocationModel'
 import { PageModel } from './PageModel'
+import { START_LINE } from './recurrenceRule'
 
 export type EventModelParams = ExtendedPageModelParams & {
   date: DateModel
@@ -24,9 +25,6 @@ const escapeICalText = (text: string): string =>
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
     .replace(/\r\n|\r|\n/g, '\\n')
-
-// A VEVENT has one start; the rule's own start line would be a second, conflicting one.
-const START_LINE = /^DTSTART[;:]/i
 
 // TZID needs a zone name that calendars know. A date held with a bare offset (as the disk store
 // keeps dates) has none ("UTC+2"), so it is written in the device's zone, at the same instant.
@@ -87,6 +85,7 @@ export class EventModel extends ExtendedPageModel {
         ? date.recurrenceRule
             .toString()
             .split('\n')
+            // A VEVENT has one start; the rule's own start line would be a second, conflicting one.
             .filter(line => line.length > 0 && !START_LINE.test(line))
         : []
     return [

@@ -1,7 +1,8 @@
 import { DateTime, IANAZone, Settings } from 'luxon'
 import { RRule, RRuleSet, rrulestr } from 'rrule'
 
-const START_LINE = /^DTSTART[;:]/im
+/** A start line of a rule's iCalendar text, in any line of it. */
+export const START_LINE = /^DTSTART[;:]/im
 
 /**
  * Parses the iCalendar text of a recurrence rule. A text without a start line starts at the event's
