@@ -252,9 +252,10 @@ export class DatabaseConnector {
     if (!cityCode) {
       throw new Error("cityCode mustn't be null")
     }
-    const others = (await this.loadLastUsages()).filter(({ city }) => city !== cityCode)
     // A stable sort keeps the metadata's order among equal times.
-    const leastRecentFirst = [...others].sort((a, b) => a.lastUsage.toMillis() - b.lastUsage.toMillis())
+    const leastRecentFirst = (await this.loadLastUsages())
+      .filter(({ city }) => city !== cityCode)
+      .sort((a, b) => a.lastUsage.toMillis() - b.lastUsage.toMillis())
     const outdated = leastRecentFirst.slice(0, Math.max(0, leastRecentFirst.length - KEPT_OTHER_CITIES))
     if (outdated.length > 0) {
       await this.deleteCities(outdated.map(({ city }) => city))
