@@ -41,9 +41,6 @@ export class CategoriesMapModelBuilder {
   private readonly language: string
   private readonly arity: number
   private readonly depth: number
-  private categories: CategoryModel[] = []
-  private resourceCache: SampleResourceCache = {}
-  private nextNumber = 0
 
   constructor(city: string, language: string, arity = 3, depth = 2) {
     this.city = city
@@ -52,13 +49,18 @@ export class CategoriesMapModelBuilder {
     this.depth = depth
   }
 
-  private addChildren(parent: CategoryModel, level: number): void {
+  // Appends the categories below the parent, depth first; a category's number is its position after the root.
+  private addChildren(
+    parent: CategoryModel,
+    level: number,
+    categories: CategoryModel[],
+    resourceCache: SampleResourceCache,
+  ): void {
     if (level >= this.depth) {
       return
     }
     for (let i = 0; i < this.arity; i += 1) {
-      const number = this.nextNumber
-      this.nextNumber += 1
+      const number = categories.length - 1
       const { titleImage, pageImage, thumbnail } = samplePageImages('category', number)
       const lastUpdate = DateTime.fromISO(LAST_UPDATE)
       const category = new CategoryModel({
@@ -74,21 +76,18 @@ export class CategoriesMapModelBuilder {
         organization: sampleOrganization,
         embeddedOffers: number === 1 ? sampleOffers : [],
       })
-      this.categories.push(category)
-      this.resourceCache[category.path] = sampleResourceEntries(
+      categories.push(category)
+      resourceCache[category.path] = sampleResourceEntries(
         this.city,
         [titleImage, pageImage, thumbnail],
         lastUpdate.plus({ days: seededNumber(`${number}-seed`) }),
       )
-      this.addChildren(category, level + 1)
+      this.addChildren(category, level + 1, categories, resourceCache)
     }
   }
 
   /** The tree and its resource cache, built afresh on every call. */
   buildAll(): { categories: CategoriesMapModel; resourceCache: SampleResourceCache } {
-    this.categories = []
-    this.resourceCache = {}
-    this.nextNumber = 0
     const root = new CategoryModel({
       root: true,
       path: `/${this.city}/${this.language}`,
@@ -102,10 +101,10 @@ export class CategoriesMapModelBuilder {
       organization: null,
       embeddedOffers: [],
     })
-    this.categories.push(root)
-    this.resourceCache[root.path] = {}
-    this.addChildren(root, 0)
-    return { categories: new CategoriesMapModel(this.categories), resourceCache: this.resourceCache }
+    const categories = [root]
+    const resourceCache: SampleResourceCache = { [root.path]: {} }
+    this.addChildren(root, 0, categories, resourceCache)
+    return { categories: new CategoriesMapModel(categories), resourceCache }
   }
 
   build(): CategoriesMapModel {
