@@ -36,7 +36,7 @@ export const scrubText = (text: string): string =>
     .replace(/([?&]tolva_tracking_code=)[^&#\s'"]*/g, `$1${SCRUBBED}`)
     .replace(/(\/tolva\/)[^/?#\s'"]+/g, `$1${SCRUBBED}`)
 
-export const scrubValue = (value: unknown, depth = 0): unknown => {
+const scrubValue = (value: unknown, depth = 0): unknown => {
   if (typeof value === 'string') {
     return scrubText(value)
   }

@@ -6,8 +6,8 @@ import { KeyedQueue } from './serialise'
 // delete its target before it moves (as some platforms do), so a crash can leave "{path}.new"
 // without "{path}": every access first finishes such an interrupted write. Whatever the moment
 // of a crash, a reader finds the old or the new content, never a torn file.
-export const TEMPORARY_SUFFIX = '.tmp'
-export const COMMITTED_SUFFIX = '.new'
+const TEMPORARY_SUFFIX = '.tmp'
+const COMMITTED_SUFFIX = '.new'
 
 export class AtomicFiles {
   private readonly fileSystem: FileSystem

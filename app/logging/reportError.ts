@@ -3,7 +3,7 @@ import { errorReporter } from '../../platform/errorReporter'
 import { developerFriendly, sentryEnabled } from './flags'
 
 // Expected failures that are no faults of the app.
-export const IGNORED_ERROR_MESSAGES: readonly string[] = [
+const IGNORED_ERROR_MESSAGES: readonly string[] = [
   'cannot store last update for unused city',
   'No TTS engine installed',
 ]

@@ -8,7 +8,7 @@ const fail = (key: string, expected: string): never => {
   throw new Error(`Stored field '${key}' is not ${expected}`)
 }
 
-export const isJsonObject = (value: unknown): value is JsonObject =>
+const isJsonObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 export const asObject = (value: unknown, key: string): JsonObject => (isJsonObject(value) ? value : fail(key, 'an object'))
