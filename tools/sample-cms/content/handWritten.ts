@@ -4,7 +4,6 @@ import { join } from 'node:path'
 import { DateTime } from 'luxon'
 
 import type {
-  JsonAvailableLanguages,
   JsonCategory,
   JsonCity,
   JsonDisclaimer,
@@ -92,7 +91,7 @@ type DisclaimerFile = {
   translations: Record<string, PageTexts>
 }
 
-export const DATA_DIR = join(__dirname, '..', 'data')
+const DATA_DIR = join(__dirname, '..', 'data')
 
 const readData = <T>(...path: string[]): T => JSON.parse(readFileSync(join(DATA_DIR, ...path), 'utf8')) as T
 
@@ -111,22 +110,40 @@ const byKey = <T extends { key: string }>(items: T[], what: string): Map<string,
 }
 
 /** Other-language links of an entry: every language but the current one in which it exists. */
-const otherLanguages = <T>(
+const otherLanguages = <T, Link>(
   translations: Record<string, T>,
   language: string,
-  link: (language: string, texts: T) => JsonAvailableLanguages[string],
-): JsonAvailableLanguages =>
+  link: (language: string, texts: T) => Link,
+): Record<string, Link> =>
   Object.fromEntries(
     Object.entries(translations)
       .filter(([code]) => code !== language)
       .map(([code, texts]) => [code, link(code, texts)]),
   )
 
+/** The records of the entries that have texts in the language, in the order of the data file. */
+const inLanguage = <T extends { translations: Record<string, unknown> }, R>(
+  items: T[],
+  language: string,
+  make: (item: T, texts: T['translations'][string]) => R,
+): R[] =>
+  items.flatMap(item => {
+    const texts = item.translations[language] as T['translations'][string] | undefined
+    return texts ? [make(item, texts)] : []
+  })
+
 const cmsUrl = (path: string): string => `${ORIGIN_PLACEHOLDER}${path}/`
 
-type Builder = { city: string; languages: string[]; today: DateTime }
+const poiPath = (city: string, language: string, slug: string): string => `/${city}/${language}/locations/${slug}`
 
-const buildPages = ({ city, languages }: Builder): Map<string, JsonCategory[]> => {
+type Builder = { city: string; today: DateTime }
+
+// Each builder reads its data file once and gives the records of one language.
+type ByLanguage<T> = (language: string) => T
+
+type PoiEntry = PoisFile['pois'][number]
+
+const buildPages = ({ city }: Builder): ByLanguage<JsonCategory[]> => {
   const file = readData<PagesFile>(city, 'pages.json')
   const pages = byKey(file.pages, 'page')
   const ids = new Map(file.pages.map((page, index) => [page.key, 1000 + index]))
@@ -140,190 +157,152 @@ const buildPages = ({ city, languages }: Builder): Map<string, JsonCategory[]> =
     return page.parent ? `${pathOf(page.parent, language)}/${texts.slug}` : `/${city}/${language}/${texts.slug}`
   }
 
-  return new Map(
-    languages.map(language => [
-      language,
-      file.pages
-        .filter(page => page.translations[language])
-        .map((page): JsonCategory => {
-          const texts = page.translations[language]!
-          const path = pathOf(page.key, language)
-          const parentPath = page.parent ? pathOf(page.parent, language) : null
-          const organization = page.organization ? file.organizations[page.organization] : null
-          if (organization === undefined) {
-            throw new Error(`The sample page ${page.key} names an unknown organization`)
-          }
-          return {
-            id: ids.get(page.key),
-            url: cmsUrl(path),
-            path,
-            title: texts.title,
-            content: texts.content,
-            thumbnail: page.thumbnail,
-            order: page.order,
-            available_languages: otherLanguages(page.translations, language, code => {
-              const otherPath = pathOf(page.key, code)
-              return { id: ids.get(page.key), url: cmsUrl(otherPath), path: otherPath }
-            }),
-            parent: parentPath
-              ? { id: ids.get(page.parent!) ?? null, url: cmsUrl(parentPath), path: parentPath }
-              : { id: null, url: null, path: null },
-            last_updated: page.lastUpdated ?? file.lastUpdated,
-            organization,
-            embedded_offers: (page.offers ?? []).map(alias => {
-              const offer = file.offers[alias]
-              if (!offer) {
-                throw new Error(`The sample page ${page.key} names an unknown offer ${alias}`)
-              }
-              return offer
-            }),
-          }
+  return language =>
+    inLanguage(file.pages, language, (page, texts): JsonCategory => {
+      const path = pathOf(page.key, language)
+      const parentPath = page.parent ? pathOf(page.parent, language) : null
+      const organization = page.organization ? file.organizations[page.organization] : null
+      if (organization === undefined) {
+        throw new Error(`The sample page ${page.key} names an unknown organization`)
+      }
+      return {
+        id: ids.get(page.key),
+        url: cmsUrl(path),
+        path,
+        title: texts.title,
+        content: texts.content,
+        thumbnail: page.thumbnail,
+        order: page.order,
+        available_languages: otherLanguages(page.translations, language, code => {
+          const otherPath = pathOf(page.key, code)
+          return { id: ids.get(page.key), url: cmsUrl(otherPath), path: otherPath }
         }),
-    ]),
-  )
+        parent: parentPath
+          ? { id: ids.get(page.parent!) ?? null, url: cmsUrl(parentPath), path: parentPath }
+          : { id: null, url: null, path: null },
+        last_updated: page.lastUpdated ?? file.lastUpdated,
+        organization,
+        embedded_offers: (page.offers ?? []).map(alias => {
+          const offer = file.offers[alias]
+          if (!offer) {
+            throw new Error(`The sample page ${page.key} names an unknown offer ${alias}`)
+          }
+          return offer
+        }),
+      }
+    })
 }
 
-const buildPois = ({ city, languages }: Builder): Map<string, JsonPoi[]> => {
-  const file = readData<PoisFile>(city, 'pois.json')
-  byKey(file.pois, 'place')
-  const poiPath = (language: string, slug: string) => `/${city}/${language}/locations/${slug}`
-  return new Map(
-    languages.map(language => [
-      language,
-      file.pois
-        .filter(poi => poi.translations[language])
-        .map((poi): JsonPoi => {
-          const texts = poi.translations[language]!
-          const category = file.categories[poi.category]
-          if (!category) {
-            throw new Error(`The sample place ${poi.key} names an unknown category`)
-          }
-          const path = poiPath(language, texts.slug)
-          return {
-            path,
-            title: texts.title,
-            content: texts.content,
-            thumbnail: poi.thumbnail,
-            available_languages: otherLanguages(poi.translations, language, (code, other) => ({
-              path: poiPath(code, other.slug),
-            })),
-            excerpt: texts.excerpt,
-            meta_description: texts.meta_description,
-            contacts: poi.contacts,
-            temporarily_closed: poi.temporarily_closed,
-            opening_hours: poi.opening_hours,
-            appointment_url: poi.appointment_url,
-            category,
-            location: poi.location,
-            last_updated: file.lastUpdated,
-          }
-        }),
-    ]),
-  )
-}
+const buildPois = ({ city }: Builder, file: PoisFile): ByLanguage<JsonPoi[]> => language =>
+  inLanguage(file.pois, language, (poi, texts): JsonPoi => {
+    const category = file.categories[poi.category]
+    if (!category) {
+      throw new Error(`The sample place ${poi.key} names an unknown category`)
+    }
+    return {
+      path: poiPath(city, language, texts.slug),
+      title: texts.title,
+      content: texts.content,
+      thumbnail: poi.thumbnail,
+      available_languages: otherLanguages(poi.translations, language, (code, other) => ({
+        path: poiPath(city, code, other.slug),
+      })),
+      excerpt: texts.excerpt,
+      meta_description: texts.meta_description,
+      contacts: poi.contacts,
+      temporarily_closed: poi.temporarily_closed,
+      opening_hours: poi.opening_hours,
+      appointment_url: poi.appointment_url,
+      category,
+      location: poi.location,
+      last_updated: file.lastUpdated,
+    }
+  })
 
 /** An iCalendar rule text as the CMS sends it: a start line in UTC and the rule line. */
 const recurrenceRuleText = (rule: string, start: DateTime): string =>
   `DTSTART:${start.toUTC().toFormat("yyyyMMdd'T'HHmmss'Z'")}\nRRULE:${rule}`
 
-const buildEvents = ({ city, languages, today }: Builder): Map<string, JsonEvent[]> => {
+const buildEvents = ({ city, today }: Builder, pois: Map<string, PoiEntry>): ByLanguage<JsonEvent[]> => {
   const file = readData<EventsFile>(city, 'events.json')
-  const poiFile = readData<PoisFile>(city, 'pois.json')
-  const poiEntries = byKey(poiFile.pois, 'place')
   byKey(file.events, 'event')
   const eventPath = (language: string, slug: string) => `/${city}/${language}/events/${slug}`
-  return new Map(
-    languages.map(language => [
-      language,
-      file.events
-        .filter(event => event.translations[language])
-        .map((event): JsonEvent => {
-          const texts = event.translations[language]!
-          const start = resolveRelativeDate(event.start, today, file.zone)
-          const end = resolveRelativeDate(event.end, today, file.zone)
-          let location = event.location ?? NO_LOCATION
-          let locationPath: string | null = null
-          if (event.poi) {
-            const poi = poiEntries.get(event.poi)
-            if (!poi) {
-              throw new Error(`The sample event ${event.key} names an unknown place`)
-            }
-            location = poi.location
-            const poiTexts = poi.translations[language]
-            // The CMS writes the path of the place with a trailing slash.
-            locationPath = poiTexts ? `/${city}/${language}/locations/${poiTexts.slug}/` : null
-          }
-          return {
-            path: eventPath(language, texts.slug),
-            title: texts.title,
-            content: texts.content,
-            thumbnail: event.thumbnail,
-            event: { start: toCmsDate(start), end: toCmsDate(end), all_day: event.allDay },
-            recurrence_rule: event.recurrence ? recurrenceRuleText(event.recurrence, start) : null,
-            location,
-            excerpt: texts.excerpt,
-            available_languages: otherLanguages(event.translations, language, (code, other) => ({
-              path: eventPath(code, other.slug),
-            })),
-            last_updated: file.lastUpdated,
-            featured_image: event.featuredImage,
-            location_path: locationPath,
-          }
-        }),
-    ]),
-  )
+  return language =>
+    inLanguage(file.events, language, (event, texts): JsonEvent => {
+      const start = resolveRelativeDate(event.start, today, file.zone)
+      const end = resolveRelativeDate(event.end, today, file.zone)
+      let location = event.location ?? NO_LOCATION
+      let locationPath: string | null = null
+      if (event.poi) {
+        const poi = pois.get(event.poi)
+        if (!poi) {
+          throw new Error(`The sample event ${event.key} names an unknown place`)
+        }
+        location = poi.location
+        const poiTexts = poi.translations[language]
+        // The CMS writes the path of the place with a trailing slash.
+        locationPath = poiTexts ? `${poiPath(city, language, poiTexts.slug)}/` : null
+      }
+      return {
+        path: eventPath(language, texts.slug),
+        title: texts.title,
+        content: texts.content,
+        thumbnail: event.thumbnail,
+        event: { start: toCmsDate(start), end: toCmsDate(end), all_day: event.allDay },
+        recurrence_rule: event.recurrence ? recurrenceRuleText(event.recurrence, start) : null,
+        location,
+        excerpt: texts.excerpt,
+        available_languages: otherLanguages(event.translations, language, (code, other) => ({
+          path: eventPath(code, other.slug),
+        })),
+        last_updated: file.lastUpdated,
+        featured_image: event.featuredImage,
+        location_path: locationPath,
+      }
+    })
 }
 
-const buildNews = ({ languages, today }: Builder, city: string): Map<string, JsonLocalNews[]> => {
+const buildNews = ({ city, today }: Builder): ByLanguage<JsonLocalNews[]> => {
   const file = readData<NewsFile>(city, 'news.json')
   byKey(file.news, 'news item')
-  return new Map(
-    languages.map(language => [
-      language,
-      file.news
-        .filter(item => item.translations[language])
-        .map((item): JsonLocalNews => {
-          const texts = item.translations[language]!
-          return {
-            id: texts.id,
-            timestamp: toCmsDate(resolveRelativeDate(item.timestamp, today, file.zone)),
-            title: texts.title,
-            message: texts.message,
-            available_languages: Object.fromEntries(
-              Object.entries(item.translations)
-                .filter(([code]) => code !== language)
-                .map(([code, other]) => [code, { id: other.id }]),
-            ),
-          }
-        }),
-    ]),
-  )
+  return language =>
+    inLanguage(file.news, language, (item, texts): JsonLocalNews => ({
+      id: texts.id,
+      timestamp: toCmsDate(resolveRelativeDate(item.timestamp, today, file.zone)),
+      title: texts.title,
+      message: texts.message,
+      available_languages: otherLanguages(item.translations, language, (_, other) => ({ id: other.id })),
+    }))
 }
 
-const buildDisclaimer = ({ city }: Builder, language: string): JsonDisclaimer | null => {
+const buildDisclaimer = ({ city }: Builder): ByLanguage<JsonDisclaimer | null> => {
   const file = readData<DisclaimerFile>(city, 'disclaimer.json')
-  const texts = file.translations[language]
-  return texts
-    ? { path: `/${city}/${language}/${texts.slug}`, title: texts.title, content: texts.content, last_updated: file.lastUpdated }
-    : null
+  return language => {
+    const texts = file.translations[language]
+    return texts
+      ? { path: `/${city}/${language}/${texts.slug}`, title: texts.title, content: texts.content, last_updated: file.lastUpdated }
+      : null
+  }
 }
 
 /** The content of a city whose data files lie in the data folder under its code. */
 export const buildHandWrittenCity = (city: string, languages: string[], today: DateTime): CityContent => {
-  const builder = { city, languages, today }
+  const builder = { city, today }
+  const poiFile = readData<PoisFile>(city, 'pois.json')
   const pages = buildPages(builder)
-  const pois = buildPois(builder)
-  const events = buildEvents(builder)
-  const news = buildNews(builder, city)
+  const pois = buildPois(builder, poiFile)
+  const events = buildEvents(builder, byKey(poiFile.pois, 'place'))
+  const news = buildNews(builder)
+  const disclaimer = buildDisclaimer(builder)
   return new Map(
     languages.map((language): [string, LanguageContent] => [
       language,
       {
-        pages: pages.get(language) ?? [],
-        events: events.get(language) ?? [],
-        pois: pois.get(language) ?? [],
-        news: news.get(language) ?? [],
-        disclaimer: buildDisclaimer(builder, language),
+        pages: pages(language),
+        events: events(language),
+        pois: pois(language),
+        news: news(language),
+        disclaimer: disclaimer(language),
       },
     ]),
   )
