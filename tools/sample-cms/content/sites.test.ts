@@ -5,17 +5,11 @@ import { createEventsEndpoint } from '../../../library/api/endpoints/createEvent
 import { createLocalNewsEndpoint } from '../../../library/api/endpoints/createLocalNewsEndpoint'
 import { createPOIsEndpoint } from '../../../library/api/endpoints/createPOIsEndpoint'
 import type { CityModel } from '../../../library/api/models/CityModel'
+import { calculateDistance } from '../../../library/utils/map/calculateDistance'
 import { useSampleCms } from '../jestSampleCms'
 
-const kilometresBetween = (first: CityModel, second: CityModel): number => {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180
-  const latitude = radians(second.latitude - first.latitude)
-  const longitude = radians(second.longitude - first.longitude)
-  const a =
-    Math.sin(latitude / 2) ** 2 +
-    Math.cos(radians(first.latitude)) * Math.cos(radians(second.latitude)) * Math.sin(longitude / 2) ** 2
-  return 2 * 6371 * Math.asin(Math.sqrt(a))
-}
+const kilometresBetween = (first: CityModel, second: CityModel): number =>
+  calculateDistance([first.longitude, first.latitude], [second.longitude, second.latitude])
 
 describe('the sample content', () => {
   const cms = useSampleCms()
