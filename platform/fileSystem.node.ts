@@ -18,16 +18,17 @@ export const createNodeFileSystem = (root: string): FileSystem => {
     }
     return resolved
   }
-  const statOrNull = async (path: string) => {
+  const unlessMissing = async <T>(work: () => Promise<T>, fallback: T): Promise<T> => {
     try {
-      return await stat(inside(path))
+      return await work()
     } catch (error) {
       if (isMissing(error)) {
-        return null
+        return fallback
       }
       throw error
     }
   }
+  const statOrNull = (path: string) => unlessMissing(() => stat(inside(path)), null)
 
   return {
     documentDirectory,
@@ -40,16 +41,7 @@ export const createNodeFileSystem = (root: string): FileSystem => {
       await writeFile(target, text, 'utf8')
     },
     deleteRecursive: path => rm(inside(path), { recursive: true, force: true }),
-    listDirectory: async path => {
-      try {
-        return await readdir(inside(path))
-      } catch (error) {
-        if (isMissing(error)) {
-          return []
-        }
-        throw error
-      }
-    },
+    listDirectory: path => unlessMissing(() => readdir(inside(path)), []),
     rename: (from, to) => rename(inside(from), inside(to)),
   }
 }
