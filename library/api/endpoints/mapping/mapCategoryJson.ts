@@ -6,7 +6,7 @@ import { OfferModel } from '../../models/OfferModel'
 import { OrganizationModel } from '../../models/OrganizationModel'
 import { rootCategoryPath } from '../cmsUrl'
 import { mapAvailableLanguages } from './mapAvailableLanguages'
-import { readRecord, type JsonRecordReader } from './readJson'
+import { readNamedRecord, readRecord, type JsonRecordReader } from './readJson'
 
 const ZAMMAD_URL = 'zammad-url'
 
@@ -36,12 +36,11 @@ const mapOffers = (page: JsonRecordReader): OfferModel[] =>
 
 /** One CMS page as a `CategoryModel`; a top-level page gets the root path as its parent. */
 export const mapCategoryJson = (json: unknown, rootPath: string): CategoryModel => {
-  const path = readRecord(json, 'page').text('path')
-  const page = readRecord(json, `page ${path}`)
+  const page = readNamedRecord(json, 'page', 'path')
   const parentPath = page.reader('parent').nullableText('path', { orAbsent: true })
   return new CategoryModel({
     root: false,
-    path,
+    path: page.text('path'),
     title: decodeHTML(page.text('title')),
     content: page.text('content'),
     thumbnail: page.text('thumbnail'),

@@ -1,6 +1,6 @@
 import { CityModel, type BoundingBox, type CityAliases } from '../../models/CityModel'
 import { LanguageModel } from '../../models/LanguageModel'
-import { expectList, JsonShapeError, readRecord, type JsonRecordReader } from './readJson'
+import { expectList, JsonShapeError, readNamedRecord, readRecord, type JsonRecordReader } from './readJson'
 
 /** Removes one leading and one trailing "/", if present. */
 export const stripSlashes = (path: string): string => {
@@ -43,13 +43,10 @@ const mapBoundingBox = (city: JsonRecordReader): BoundingBox => {
 
 /** One region of the CMS as a `CityModel`. */
 export const mapCityJson = (json: unknown): CityModel => {
-  const city = readRecord(json, 'region')
-  const path = city.text('path')
-  const what = `region ${path}`
-  const region = readRecord(json, what)
+  const region = readNamedRecord(json, 'region', 'path')
   return new CityModel({
     name: region.text('name'),
-    code: stripSlashes(path),
+    code: stripSlashes(region.text('path')),
     live: region.boolean('live'),
     languages: mapLanguages(region),
     eventsEnabled: region.boolean('events'),

@@ -9,7 +9,7 @@ import type { LocationModel } from '../../models/LocationModel'
 import { parseRecurrenceRule } from '../../models/recurrenceRule'
 import { mapAvailableLanguages } from './mapAvailableLanguages'
 import { mapLocationJson } from './mapLocationJson'
-import { JsonShapeError, type JsonRecordReader, readRecord } from './readJson'
+import { JsonShapeError, type JsonRecordReader, readNamedRecord } from './readJson'
 
 const firstOf = (image: JsonRecordReader, size: string): FeaturedImageVariant => {
   const [first] = image.list(size)
@@ -63,7 +63,7 @@ const mapEventLocation = (event: JsonRecordReader): LocationModel | null => {
 
 /** One CMS event as an `EventModel`. */
 export const mapEventJson = (json: unknown): EventModel => {
-  const event = readRecord(json, `event ${readRecord(json, 'event').text('path')}`)
+  const event = readNamedRecord(json, 'event', 'path')
   return new EventModel({
     path: event.text('path'),
     title: decodeHTML(event.text('title')),

@@ -5,7 +5,7 @@ import { PoiCategoryModel } from '../../models/PoiCategoryModel'
 import { PoiModel } from '../../models/PoiModel'
 import { mapAvailableLanguages } from './mapAvailableLanguages'
 import { mapLocationJson } from './mapLocationJson'
-import { readRecord, type JsonRecordReader } from './readJson'
+import { readNamedRecord, readRecord, type JsonRecordReader } from './readJson'
 
 const mapContacts = (poi: JsonRecordReader): ContactModel[] =>
   poi.list('contacts').map((json, index) => {
@@ -48,7 +48,7 @@ const mapCategory = (poi: JsonRecordReader): PoiCategoryModel => {
 
 /** One CMS location as a `PoiModel`. */
 export const mapPoiJson = (json: unknown): PoiModel => {
-  const poi = readRecord(json, `location ${readRecord(json, 'location').text('path')}`)
+  const poi = readNamedRecord(json, 'location', 'path')
   const metaDescription = poi.nullableText('meta_description', { orAbsent: true })
   return new PoiModel({
     path: poi.text('path'),
