@@ -32,21 +32,20 @@ const isJestCaller = caller =>
 
 module.exports = function inlineBuildSettings(api) {
   const t = api.types
-  const underJest = api.caller(isJestCaller)
+  if (api.caller(isJestCaller)) {
+    return { name: 'inline-build-settings', visitor: {} }
+  }
 
   return {
     name: 'inline-build-settings',
     visitor: {
       MemberExpression(memberPath, state) {
-        if (underJest || (state.filename ?? '').includes(NODE_MODULES)) {
-          return
-        }
         const { node, parent } = memberPath
         if (!isProcessEnv(t, node.object)) {
           return
         }
         const name = propertyName(t, node)
-        if (name === null || !name.startsWith(PREFIX)) {
+        if (name === null || !name.startsWith(PREFIX) || (state.filename ?? '').includes(NODE_MODULES)) {
           return
         }
         if (t.isAssignmentExpression(parent) && parent.left === node) {
