@@ -3,7 +3,7 @@ import { DateTime } from 'luxon'
 import { parseHTML } from '../../../utils/text/parseHTML'
 import { decodeHTML } from '../../models/decodeHTML'
 import { TunewsModel } from '../../models/TunewsModel'
-import { JsonShapeError, readRecord, type JsonRecordReader } from './readJson'
+import { JsonShapeError, readRecord, tryParseDate, type JsonRecordReader } from './readJson'
 
 // The feed writes ISO 8601 and, in older items, SQL-like "2020-01-20 12:04:22" or RFC 2822 dates.
 const DATE_PARSERS = [
@@ -12,20 +12,10 @@ const DATE_PARSERS = [
   (text: string) => DateTime.fromRFC2822(text),
 ]
 
-const tryParse = (parse: (text: string) => DateTime, text: string): DateTime | null => {
-  try {
-    const date = parse(text)
-    return date.isValid ? date : null
-  } catch {
-    // Invalid dates throw where the app sets luxon to do so; the next form is tried.
-    return null
-  }
-}
-
 /** A date of the feed as a date-time in the device's zone; explicit formats, never the engine's own parser. */
 export const parseTunewsDate = (text: string, what: string): DateTime => {
   for (const parse of DATE_PARSERS) {
-    const date = tryParse(parse, text)
+    const date = tryParseDate(parse, text)
     if (date) {
       return date
     }

@@ -29,18 +29,24 @@ export const expectList = (value: unknown, what: string): readonly unknown[] => 
   return value
 }
 
-export const parseDateTime = (text: string, what: string): DateTime => {
-  const invalid = () => new JsonShapeError(`Expected ${what} to be an ISO-8601 date-time but it is ${JSON.stringify(text)}.`)
-  // Parsed into the device's zone, keeping the instant. The app makes invalid dates throw; checked here
-  // too for runs where they do not.
-  let dateTime: DateTime
+/**
+ * A date parsed by one parser, or null when it is invalid. The app makes invalid dates throw; they are
+ * checked here too for runs where they do not.
+ */
+export const tryParseDate = (parse: (text: string) => DateTime, text: string): DateTime | null => {
   try {
-    dateTime = DateTime.fromISO(text)
+    const date = parse(text)
+    return date.isValid ? date : null
   } catch {
-    throw invalid()
+    return null
   }
-  if (!dateTime.isValid) {
-    throw invalid()
+}
+
+// Parsed into the device's zone, keeping the instant.
+export const parseDateTime = (text: string, what: string): DateTime => {
+  const dateTime = tryParseDate(isoText => DateTime.fromISO(isoText), text)
+  if (!dateTime) {
+    throw new JsonShapeError(`Expected ${what} to be an ISO-8601 date-time but it is ${JSON.stringify(text)}.`)
   }
   return dateTime
 }
