@@ -1,4 +1,5 @@
 import { buildConfigs } from './buildConfigs'
+import { hostOf } from './buildSettings'
 import { createInternalUrlPattern } from './internalUrlPattern'
 
 const isInternal = (pattern: string, url: string): boolean => new RegExp(pattern).test(url)
@@ -38,8 +39,6 @@ describe('createInternalUrlPattern', () => {
 })
 
 describe('internalUrlPattern of the editions', () => {
-  const hostOf = (url: string): string => url.replace(/^https?:\/\//, '')
-
   it.each(Object.entries(buildConfigs))('%s handles its own pages and not its files', (_, { common }) => {
     const cmsHost = hostOf(common.cmsUrl)
     const { internalUrlPattern } = common
