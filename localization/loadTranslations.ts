@@ -41,7 +41,8 @@ const toResources = (table: TranslationsType): TranslationResources => {
   Object.keys(table).forEach(namespace => {
     const languages = table[namespace]!
     Object.keys(languages).forEach(language => {
-      resources[language] = { ...resources[language], [namespace]: languages[language]! }
+      const namespaces = (resources[language] ??= {})
+      namespaces[namespace] = languages[language]!
     })
   })
   return resources
