@@ -40,7 +40,7 @@ const colourOf = (name: string): [number, number, number] => {
 
 const SIZE = 32
 
-export const solidPng = (name: string): Buffer => {
+const solidPng = (name: string): Buffer => {
   const header = Buffer.alloc(13)
   header.writeUInt32BE(SIZE, 0)
   header.writeUInt32BE(SIZE, 4)

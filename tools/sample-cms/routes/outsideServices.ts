@@ -93,5 +93,3 @@ export const outsideServices: RouteModule = {
     { name: HELP_DESK_FORM_SUBMIT_ROUTE, method: 'POST', pattern: '/helpdesk/api/v1/form_submit', handle: formSubmit },
   ],
 }
-
-export default outsideServices
