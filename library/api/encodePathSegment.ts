@@ -12,12 +12,15 @@ export const encodePathSegment = (text: string): string => {
 
 const PLAIN_CODE = /^[\p{L}\p{N}_-]+$/u
 
+/** Whether a city or language code holds only letters, digits, "-" and "_". */
+export const isPlainCode = (code: unknown): code is string => typeof code === 'string' && PLAIN_CODE.test(code)
+
 /**
  * Checks that a city or language code holds only letters, digits, "-" and "_", so that it can
  * safely name a directory or a path segment.
  */
 export function assertPlainCode(code: unknown, what: string): asserts code is string {
-  if (typeof code !== 'string' || !PLAIN_CODE.test(code)) {
+  if (!isPlainCode(code)) {
     throw new Error(`Invalid ${what} ${JSON.stringify(code) ?? String(code)}: only letters, digits, "-" and "_" are allowed`)
   }
 }

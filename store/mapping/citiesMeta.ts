@@ -1,6 +1,6 @@
 import type { MetaCities } from '../types'
 import { asObject, dateTime, object, writeDateTime } from './json'
-import { isPlainCode } from './plainCode'
+import { isPlainCode } from '../../library/api/encodePathSegment'
 
 export type CitiesMetaJson = Record<
   string,

@@ -1,4 +1,4 @@
-import { assertPlainCode } from '../../api/encodePathSegment'
+import { isPlainCode } from '../../api/encodePathSegment'
 import { normalizePath } from '../normalizePath'
 import {
   CATEGORIES_ROUTE,
@@ -30,15 +30,6 @@ import { parseQueryParams, parseQueryText, QueryParamsType } from './url'
 const ENTITY_ID_INDEX = 3
 const NEWS_ID_INDEX = 4
 
-// A city code names directories and URL path segments later on, so only plain codes pass.
-const isPlainCode = (code: string): boolean => {
-  try {
-    assertPlainCode(code, 'city code')
-    return true
-  } catch {
-    return false
-  }
-}
 
 // Leading digits with an optional sign; anything after them is ignored.
 const parseNewsId = (segment: string): number | undefined => {
@@ -97,6 +88,7 @@ class InternalPathnameParser {
       return null
     }
     const cityCode = this._parts[0]!
+    // A city code names directories and URL path segments later on, so only plain codes pass.
     if (!isPlainCode(cityCode)) {
       return null
     }
