@@ -34,14 +34,13 @@ const readInside = async (root: string, path: string): Promise<StaticFile | null
     if (!isInside(root, real)) {
       return null
     }
-    const file = (await stat(real)).isDirectory() ? join(real, 'index.html') : real
-    const realFile = await realpath(file)
-    if (!isInside(root, realFile)) {
+    const file = (await stat(real)).isDirectory() ? await realpath(join(real, 'index.html')) : real
+    if (!isInside(root, file)) {
       return null
     }
     return {
-      body: await readFile(realFile),
-      contentType: CONTENT_TYPES[extname(realFile).toLowerCase()] ?? 'application/octet-stream',
+      body: await readFile(file),
+      contentType: CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     }
   } catch {
     return null
