@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 const App = (): ReactElement => (
   <View style={styles.container}>
-    <Text accessibilityRole='header' style={styles.title}>
+    <Text accessibilityRole="header" style={styles.title}>
       Lumetra
     </Text>
   </View>

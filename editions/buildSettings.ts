@@ -113,8 +113,16 @@ export const buildSettings = {
     process.env.BUILD_HELP_DESK_MAIL_DOMAIN,
     'helpdesk.brisel.example',
   ),
-  mapStyleServerUrl: url('BUILD_MAP_STYLE_SERVER_URL', process.env.BUILD_MAP_STYLE_SERVER_URL, 'https://maps.lumetra.example'),
-  webMapServiceUrl: url('BUILD_WEB_MAP_SERVICE_URL', process.env.BUILD_WEB_MAP_SERVICE_URL, 'https://map.example/search'),
+  mapStyleServerUrl: url(
+    'BUILD_MAP_STYLE_SERVER_URL',
+    process.env.BUILD_MAP_STYLE_SERVER_URL,
+    'https://maps.lumetra.example',
+  ),
+  webMapServiceUrl: url(
+    'BUILD_WEB_MAP_SERVICE_URL',
+    process.env.BUILD_WEB_MAP_SERVICE_URL,
+    'https://map.example/search',
+  ),
 
   // Store and signing data of the phone apps
   appStoreTeamId: text(process.env.BUILD_APP_STORE_TEAM_ID),

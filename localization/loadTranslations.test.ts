@@ -20,7 +20,10 @@ const shared: TranslationsType = {
 }
 
 const override: TranslationsType = {
-  error: { de: { notFound: { event: 'Termin nicht gefunden' } }, ar: { notFound: { event: 'لم يتم العثور على الموعد' } } },
+  error: {
+    de: { notFound: { event: 'Termin nicht gefunden' } },
+    ar: { notFound: { event: 'لم يتم العثور على الموعد' } },
+  },
   events: { de: { events: 'Termine' } },
   feedback: { de: { contentOfEvent: 'Inhalt des Termins "{{event}}"' } },
 }

@@ -16,7 +16,9 @@ const mergeKeys = (shared: TranslationKeys | undefined, override: TranslationKey
   Object.keys(override).forEach(key => {
     const overrideValue = override[key]!
     const sharedValue = merged[key]
-    merged[key] = isRecord(overrideValue) ? mergeKeys(isRecord(sharedValue) ? sharedValue : undefined, overrideValue) : overrideValue
+    merged[key] = isRecord(overrideValue)
+      ? mergeKeys(isRecord(sharedValue) ? sharedValue : undefined, overrideValue)
+      : overrideValue
   })
   return merged
 }

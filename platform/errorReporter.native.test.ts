@@ -12,7 +12,11 @@ describe('the native error reporter', () => {
   it('drops everything before it is started', () => {
     errorReporter.addBreadcrumb('early', 'info')
     errorReporter.captureException(new Error('early'))
-    expect([errorReporter.isStarted(), sentry.addBreadcrumb.mock.calls, sentry.captureException.mock.calls]).toEqual([false, [], []])
+    expect([errorReporter.isStarted(), sentry.addBreadcrumb.mock.calls, sentry.captureException.mock.calls]).toEqual([
+      false,
+      [],
+      [],
+    ])
   })
 
   it('starts once, scrubs what it sends and can be switched off and on without a restart', () => {
@@ -23,7 +27,10 @@ describe('the native error reporter', () => {
 
     errorReporter.addBreadcrumb('step', 'warning')
     errorReporter.addBreadcrumb('odd', 'verbose')
-    expect(sentry.addBreadcrumb.mock.calls).toEqual([[{ message: 'step', level: 'warning' }], [{ message: 'odd', level: undefined }]])
+    expect(sentry.addBreadcrumb.mock.calls).toEqual([
+      [{ message: 'step', level: 'warning' }],
+      [{ message: 'odd', level: undefined }],
+    ])
 
     const event = { type: undefined, message: 'mail a@b.de' } as ErrorEvent
     expect(hooks().beforeSend!(event, {})).toMatchObject({ message: 'mail [email]' })

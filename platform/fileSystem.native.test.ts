@@ -38,6 +38,8 @@ describe('the native file system', () => {
       await expect(written).rejects.toThrow('Directory could not be created')
       expect(expo.writeAsStringAsync).not.toHaveBeenCalled()
     }
-    expect(expo.makeDirectoryAsync).toHaveBeenCalledWith('file:///data/documents/content/v9/a/de', { intermediates: true })
+    expect(expo.makeDirectoryAsync).toHaveBeenCalledWith('file:///data/documents/content/v9/a/de', {
+      intermediates: true,
+    })
   })
 })

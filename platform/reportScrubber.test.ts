@@ -15,8 +15,16 @@ describe('scrubText', () => {
       `FetchError: Failed to POST the request for the tracking endpoint with the url\n     https://t.example and the body ${SCRUBBED}`,
     ],
     ['e-mail addresses', 'Could not reach jane.doe+x@mail.example.org today', 'Could not reach [email] today'],
-    ['a study code in a query', 'GET https://cms.example/a?x=1&tolva_tracking_code=SECRET&y=2', `GET https://cms.example/a?x=1&tolva_tracking_code=${SCRUBBED}&y=2`],
-    ['a study link', 'Opening https://app.example/tolva/SECRET?x=1', `Opening https://app.example/tolva/${SCRUBBED}?x=1`],
+    [
+      'a study code in a query',
+      'GET https://cms.example/a?x=1&tolva_tracking_code=SECRET&y=2',
+      `GET https://cms.example/a?x=1&tolva_tracking_code=${SCRUBBED}&y=2`,
+    ],
+    [
+      'a study link',
+      'Opening https://app.example/tolva/SECRET?x=1',
+      `Opening https://app.example/tolva/${SCRUBBED}?x=1`,
+    ],
     ['nothing in a harmless text', 'The category x does not exist here.', 'The category x does not exist here.'],
   ])('removes %s', (_, text, expected) => {
     expect(scrubText(text)).toBe(expected)
@@ -28,9 +36,18 @@ describe('scrubEvent', () => {
     const event = {
       type: undefined,
       message: 'from a@b.de',
-      exception: { values: [{ type: 'ResponseError', value: 'x and the body {"comment":"c"}. Received response status 400: Bad.' }] },
-      breadcrumbs: [{ message: 'Sending feedback of a@b.de', data: { url: 'https://cms.example', body: '{"comment":"c"}' } }],
-      extra: { requestOptions: { method: 'POST', body: 'x' }, form: { name: 'Jane', email: 'j@x.de', telephone: '123', comment: 'help' } },
+      exception: {
+        values: [
+          { type: 'ResponseError', value: 'x and the body {"comment":"c"}. Received response status 400: Bad.' },
+        ],
+      },
+      breadcrumbs: [
+        { message: 'Sending feedback of a@b.de', data: { url: 'https://cms.example', body: '{"comment":"c"}' } },
+      ],
+      extra: {
+        requestOptions: { method: 'POST', body: 'x' },
+        form: { name: 'Jane', email: 'j@x.de', telephone: '123', comment: 'help' },
+      },
       contexts: { device: { name: 'Phone' }, app: { trackingCode: 'SECRET' } },
       request: { url: 'https://cms.example/?tolva_tracking_code=SECRET', data: { comment: 'c' }, cookies: { a: 'b' } },
       user: { email: 'j@x.de' },

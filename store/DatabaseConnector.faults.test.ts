@@ -42,7 +42,10 @@ const events = sampleEvents()
 const pois = samplePois()
 const news = sampleLocalNews()
 const oldCache = { de: { '/augsburg/de': { 'https://cms.example/a.png': { filePath: '/files/a.png', hash: 'aa' } } } }
-const newCache = { ...oldCache, ar: { '/augsburg/ar': { 'https://cms.example/b.pdf': { filePath: '/files/b.pdf', hash: 'bb' } } } }
+const newCache = {
+  ...oldCache,
+  ar: { '/augsburg/ar': { 'https://cms.example/b.pdf': { filePath: '/files/b.pdf', hash: 'bb' } } },
+}
 const firstUpdate = DateTime.fromISO('2024-01-01T10:00:00.000Z', { setZone: true })
 const secondUpdate = DateTime.fromISO('2024-02-01T10:00:00.000Z', { setZone: true })
 

@@ -51,8 +51,21 @@ describe('round trips', () => {
 
     const stored = await readJson('cities.json')
     expect(Object.keys(stored[0])).toEqual([
-      'name', 'live', 'code', 'languages', 'prefix', 'events_enabled', 'chat_enabled', 'pois_enabled',
-      'pushNotificationsEnabled', 'tunewsEnabled', 'sorting_name', 'longitude', 'latitude', 'aliases', 'bounding_box',
+      'name',
+      'live',
+      'code',
+      'languages',
+      'prefix',
+      'events_enabled',
+      'chat_enabled',
+      'pois_enabled',
+      'pushNotificationsEnabled',
+      'tunewsEnabled',
+      'sorting_name',
+      'longitude',
+      'latitude',
+      'aliases',
+      'bounding_box',
     ])
     expect(stored[0]).toMatchObject({ pushNotificationsEnabled: true, bounding_box: [10.7, 48.2, 11.1, 48.5] })
 
@@ -67,8 +80,18 @@ describe('round trips', () => {
 
     const stored = await readJson('content/v9/augsburg/de/categories.json')
     expect(Object.keys(stored[1])).toEqual([
-      'root', 'path', 'title', 'content', 'last_update', 'thumbnail', 'available_languages', 'parent_path',
-      'children', 'order', 'organization', 'embedded_offers',
+      'root',
+      'path',
+      'title',
+      'content',
+      'last_update',
+      'thumbnail',
+      'available_languages',
+      'parent_path',
+      'children',
+      'order',
+      'organization',
+      'embedded_offers',
     ])
     expect(stored[0].children).toEqual(['/augsburg/de/arbeit', '/augsburg/de/willkommen'])
     expect(stored[1].last_update).toBe('2024-03-05T10:15:30.123+05:30')
@@ -79,7 +102,10 @@ describe('round trips', () => {
     const loaded = await connector.loadCategories(context)
     expect(loaded.isEqual(categories)).toBe(true)
     expect(loaded.findCategoryByPath('/augsburg/de/willkommen')!.title).toBe('Fish &amp;amp; Chips')
-    expect(loaded.getChildren(loaded.toArray()[0]!).map(it => it.path)).toEqual(['/augsburg/de/arbeit', '/augsburg/de/willkommen'])
+    expect(loaded.getChildren(loaded.toArray()[0]!).map(it => it.path)).toEqual([
+      '/augsburg/de/arbeit',
+      '/augsburg/de/willkommen',
+    ])
   })
 
   it('reads events back equal, with their recurrences, offsets and exact date-times', async () => {
@@ -99,7 +125,8 @@ describe('round trips', () => {
     expect(loaded[0]!.poiPath).toBe('/augsburg/de/locations/rathaus')
     expect(loaded[0]!.featuredImage!.isEqual(events[0]!.featuredImage)).toBe(true)
     expect(loaded[1]!.rawDate.offset).toBe(60)
-    const occurrences = (event: (typeof loaded)[number]) => event.rawDate.recurrences(5).map(date => date.startDate.toMillis())
+    const occurrences = (event: (typeof loaded)[number]) =>
+      event.rawDate.recurrences(5).map(date => date.startDate.toMillis())
     expect(occurrences(loaded[1]!)).toEqual(occurrences(events[1]!))
     expect(occurrences(loaded[1]!)).toHaveLength(5)
   })
@@ -120,10 +147,30 @@ describe('round trips', () => {
 
     const stored = await readJson('content/v9/augsburg/de/pois.json')
     expect(Object.keys(stored[0])).toEqual([
-      'path', 'title', 'content', 'thumbnail', 'availableLanguages', 'excerpt', 'contacts', 'location', 'lastUpdate',
-      'category', 'openingHours', 'temporarilyClosed', 'appointmentUrl',
+      'path',
+      'title',
+      'content',
+      'thumbnail',
+      'availableLanguages',
+      'excerpt',
+      'contacts',
+      'location',
+      'lastUpdate',
+      'category',
+      'openingHours',
+      'temporarilyClosed',
+      'appointmentUrl',
     ])
-    expect(Object.keys(stored[0].location)).toEqual(['id', 'address', 'town', 'postcode', 'latitude', 'longitude', 'country', 'name'])
+    expect(Object.keys(stored[0].location)).toEqual([
+      'id',
+      'address',
+      'town',
+      'postcode',
+      'latitude',
+      'longitude',
+      'country',
+      'name',
+    ])
 
     const loaded = await connector.loadPois(context)
     loaded.forEach((poi, index) => expect(poi.isEqual(pois[index]!)).toBe(true))
@@ -164,19 +211,26 @@ describe('paths and codes', () => {
     expect(() => connector.getContentPath('events', new DatabaseContext())).toThrow("cityCode mustn't be empty")
   })
 
-  it.each(['..', '../etc', 'a/b', 'ab cd', '%2e%2e', 'city\\x'])('refuses the code %j before touching the disk', async code => {
-    const counting = faultyFileSystem(disk)
-    const guarded = new DatabaseConnector(counting.fileSystem)
-    await guarded.isCitiesPersisted()
-    const before = counting.operations()
+  it.each(['..', '../etc', 'a/b', 'ab cd', '%2e%2e', 'city\\x'])(
+    'refuses the code %j before touching the disk',
+    async code => {
+      const counting = faultyFileSystem(disk)
+      const guarded = new DatabaseConnector(counting.fileSystem)
+      await guarded.isCitiesPersisted()
+      const before = counting.operations()
 
-    await expect(guarded.storeCategories(sampleCategories(), new DatabaseContext(code, 'de'))).rejects.toThrow(/Invalid city code/)
-    await expect(guarded.storeEvents([], new DatabaseContext('augsburg', code))).rejects.toThrow(/Invalid language code/)
-    await expect(guarded.storeLastUsage(cityOnly(code))).rejects.toThrow(/Invalid city code/)
-    await expect(guarded.deleteCities(['augsburg', code])).rejects.toThrow(/Invalid city code/)
-    expect(() => guarded.getResourceCachePath(cityOnly(code))).toThrow(/Invalid city code/)
-    expect(counting.operations()).toBe(before)
-  })
+      await expect(guarded.storeCategories(sampleCategories(), new DatabaseContext(code, 'de'))).rejects.toThrow(
+        /Invalid city code/,
+      )
+      await expect(guarded.storeEvents([], new DatabaseContext('augsburg', code))).rejects.toThrow(
+        /Invalid language code/,
+      )
+      await expect(guarded.storeLastUsage(cityOnly(code))).rejects.toThrow(/Invalid city code/)
+      await expect(guarded.deleteCities(['augsburg', code])).rejects.toThrow(/Invalid city code/)
+      expect(() => guarded.getResourceCachePath(cityOnly(code))).toThrow(/Invalid city code/)
+      expect(counting.operations()).toBe(before)
+    },
+  )
 })
 
 describe('unreadable files', () => {
@@ -189,7 +243,11 @@ describe('unreadable files', () => {
 
     const warnings = mockedLog.mock.calls.filter(([, level]) => level === 'warning').map(([message]) => message)
     expect(warnings).toHaveLength(2)
-    expect(warnings[0]).toMatch(new RegExp(`^An error occurred while trying to parse or map json '\\[\\{"path": x+… \\(5010 characters\\)' from path '${path}', retrying\\.$`))
+    expect(warnings[0]).toMatch(
+      new RegExp(
+        `^An error occurred while trying to parse or map json '\\[\\{"path": x+… \\(5010 characters\\)' from path '${path}', retrying\\.$`,
+      ),
+    )
     expect(warnings[1]).toMatch(/', deleting file\.$/)
     warnings.forEach(warning => expect(warning.length).toBeLessThan(400 + path.length))
     expect(await connector.isCategoriesPersisted(context)).toBe(false)
@@ -253,7 +311,9 @@ describe('metadata', () => {
     })
     expect((await connector.loadLastUpdate(context))!.toMillis()).toBe(at('2024-05-01T12:00:00Z').toMillis())
     expect(await connector.loadLastUpdate(new DatabaseContext('augsburg', 'en'))).toBeNull()
-    await expect(connector.loadLastUpdate(cityOnly('augsburg'))).rejects.toThrow('Language is not set in DatabaseContext!')
+    await expect(connector.loadLastUpdate(cityOnly('augsburg'))).rejects.toThrow(
+      'Language is not set in DatabaseContext!',
+    )
   })
 
   it('keeps the current city and the two most recently used others', async () => {
@@ -287,7 +347,14 @@ describe('metadata', () => {
       connector.storeLastUsage(cityOnly('b')),
     ])
     const meta = await readJson('cities-meta.json')
-    expect(Object.fromEntries(Object.entries(meta).map(([city, entry]) => [city, Object.keys((entry as { languages: object }).languages).sort()]))).toEqual({
+    expect(
+      Object.fromEntries(
+        Object.entries(meta).map(([city, entry]) => [
+          city,
+          Object.keys((entry as { languages: object }).languages).sort(),
+        ]),
+      ),
+    ).toEqual({
       a: ['ar', 'de'],
       b: ['de'],
       c: ['en'],
@@ -317,7 +384,8 @@ describe('metadata', () => {
     const before = await readFile(join(root, 'cities-meta.json'), 'utf8')
     const failingReads: FileSystem = {
       ...disk,
-      readFile: path => (path.endsWith('cities-meta.json') ? Promise.reject(new Error('I/O error')) : disk.readFile(path)),
+      readFile: path =>
+        path.endsWith('cities-meta.json') ? Promise.reject(new Error('I/O error')) : disk.readFile(path),
     }
 
     await expect(new DatabaseConnector(failingReads).storeLastUsage(cityOnly('d'))).rejects.toThrow('I/O error')
@@ -352,7 +420,11 @@ describe('clearing and migration', () => {
 
   it.each([
     ['deletes outdated content', ['content/v8/a/de/events.json'], ['cities.json']],
-    ['keeps other versions beside the current one', ['content/v8/a/events.json', 'content/v9/a/events.json'], ['cities.json', 'content']],
+    [
+      'keeps other versions beside the current one',
+      ['content/v8/a/events.json', 'content/v9/a/events.json'],
+      ['cities.json', 'content'],
+    ],
     ['deletes an outdated resource cache', ['resource-cache/v0/a/files.json'], ['cities.json']],
   ])('%s', async (_, files, remaining) => {
     for (const file of [...files, 'cities.json']) {

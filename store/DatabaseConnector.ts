@@ -56,12 +56,19 @@ export class DatabaseConnector {
   }
 
   async migrationRoutine(): Promise<void> {
-    const { CONTENT_DIR_PATH, UNVERSIONED_CONTENT_DIR_PATH, RESOURCE_CACHE_DIR_PATH, UNVERSIONED_RESOURCE_CACHE_DIR_PATH } =
-      this.paths
+    const {
+      CONTENT_DIR_PATH,
+      UNVERSIONED_CONTENT_DIR_PATH,
+      RESOURCE_CACHE_DIR_PATH,
+      UNVERSIONED_RESOURCE_CACHE_DIR_PATH,
+    } = this.paths
     const [contentDir, unversionedContentDir, resourceCacheDir, unversionedResourceCacheDir] = await Promise.all(
-      [CONTENT_DIR_PATH, UNVERSIONED_CONTENT_DIR_PATH, RESOURCE_CACHE_DIR_PATH, UNVERSIONED_RESOURCE_CACHE_DIR_PATH].map(
-        path => this.fileSystem.isDirectory(path),
-      ),
+      [
+        CONTENT_DIR_PATH,
+        UNVERSIONED_CONTENT_DIR_PATH,
+        RESOURCE_CACHE_DIR_PATH,
+        UNVERSIONED_RESOURCE_CACHE_DIR_PATH,
+      ].map(path => this.fileSystem.isDirectory(path)),
     )
     if (!contentDir && unversionedContentDir) {
       await this.fileSystem.deleteRecursive(UNVERSIONED_CONTENT_DIR_PATH)
@@ -333,10 +340,16 @@ export class DatabaseConnector {
       return mapper(JSON.parse(text))
     } catch (error) {
       if (!retry) {
-        log(`An error occurred while trying to parse or map json '${excerpt(text)}' from path '${path}', retrying.`, 'warning')
+        log(
+          `An error occurred while trying to parse or map json '${excerpt(text)}' from path '${path}', retrying.`,
+          'warning',
+        )
         return this.readJson(path, mapper, true)
       }
-      log(`An error occurred while trying to parse or map json '${excerpt(text)}' from path '${path}', deleting file.`, 'warning')
+      log(
+        `An error occurred while trying to parse or map json '${excerpt(text)}' from path '${path}', deleting file.`,
+        'warning',
+      )
       await this.files.delete(path)
       throw error
     }

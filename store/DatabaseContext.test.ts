@@ -15,6 +15,10 @@ describe('DatabaseContext', () => {
 
   it('equals no absent context', () => {
     const context = new DatabaseContext()
-    expect([context.equals(null), context.sameCityAs(undefined), context.sameLanguageAs(null)]).toEqual([false, false, false])
+    expect([context.equals(null), context.sameCityAs(undefined), context.sameLanguageAs(null)]).toEqual([
+      false,
+      false,
+      false,
+    ])
   })
 })

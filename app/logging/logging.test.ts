@@ -26,14 +26,18 @@ const outputs = ['error', 'warn', 'log', 'info', 'debug'] as const
 let consoles: Record<(typeof outputs)[number], jest.SpyInstance>
 
 const written = () =>
-  Object.fromEntries(Object.entries(consoles).flatMap(([name, spy]) => (spy.mock.calls.length > 0 ? [[name, spy.mock.calls]] : [])))
+  Object.fromEntries(
+    Object.entries(consoles).flatMap(([name, spy]) => (spy.mock.calls.length > 0 ? [[name, spy.mock.calls]] : [])),
+  )
 
 beforeEach(() => {
   Object.assign(mockFlags, { sentry: true, developerFriendly: true })
   mockSettings.sentryDsn = 'https://0123456789abcdef0123456789abcdef@reports.example/42'
   reporter.reset()
   reporter.start('https://key@reports.example/1')
-  consoles = Object.fromEntries(outputs.map(name => [name, jest.spyOn(console, name).mockImplementation(() => undefined)])) as typeof consoles
+  consoles = Object.fromEntries(
+    outputs.map(name => [name, jest.spyOn(console, name).mockImplementation(() => undefined)]),
+  ) as typeof consoles
 })
 
 afterEach(() => jest.restoreAllMocks())
@@ -48,11 +52,14 @@ describe('log', () => {
     ['debug', 'debug'],
     [undefined, 'debug'],
     ['verbose', null],
-  ])('at level %s writes to the console output %s and adds a breadcrumb', (level: string | undefined, output: string | null) => {
-    log('Hello', level)
-    expect(written()).toEqual(output ? { [output]: [['Hello']] } : {})
-    expect(reporter.breadcrumbs).toEqual([{ message: 'Hello', level: level ?? 'debug' }])
-  })
+  ])(
+    'at level %s writes to the console output %s and adds a breadcrumb',
+    (level: string | undefined, output: string | null) => {
+      log('Hello', level)
+      expect(written()).toEqual(output ? { [output]: [['Hello']] } : {})
+      expect(reporter.breadcrumbs).toEqual([{ message: 'Hello', level: level ?? 'debug' }])
+    },
+  )
 
   it.each([
     [true, true, true, true],
@@ -73,7 +80,16 @@ describe('log', () => {
 
 describe('reportError', () => {
   it.each([
-    ['a fetch error', false, new FetchError({ endpointName: 'cities', url: 'https://cms.example', requestOptions: { method: 'GET' }, innerError: new Error('offline') })],
+    [
+      'a fetch error',
+      false,
+      new FetchError({
+        endpointName: 'cities',
+        url: 'https://cms.example',
+        requestOptions: { method: 'GET' },
+        innerError: new Error('offline'),
+      }),
+    ],
     ['a not-found error', false, new NotFoundError({ type: 'category', id: 'x', city: 'a', language: 'de' })],
     ['an error about an unused city', false, new Error('Error: cannot store last update for unused city!')],
     ['an error about a missing speech engine', false, new Error('Sorry: No TTS engine installed on this device')],

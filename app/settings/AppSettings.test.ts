@@ -86,7 +86,11 @@ describe('setSettings', () => {
   it('writes the given fields only, each as its JSON text, and reads them back', async () => {
     await AsyncStorage.setItem('contentLanguage', '"ar"')
     const settings = new AppSettings()
-    await settings.setSettings({ selectedCity: 'augsburg', introShown: true, externalSourcePermissions: { vimeo: false } })
+    await settings.setSettings({
+      selectedCity: 'augsburg',
+      introShown: true,
+      externalSourcePermissions: { vimeo: false },
+    })
 
     expect(await stored('selectedCity')).toBe('"augsburg"')
     expect(await stored('introShown')).toBe('true')

@@ -87,7 +87,12 @@ const briselWeb: WebBuildConfigType = {
   appDescription: 'Brisel – Termine, Beratung und Informationen deiner Einrichtung',
   mainImprint: briselImprint,
   icons: briselWebIcons,
-  apps: webApps({ applicationId: APPLICATION_ID, store: buildSettings.briselStore, appStoreName: 'brisel', testApplicationId: TEST_APPLICATION_ID }),
+  apps: webApps({
+    applicationId: APPLICATION_ID,
+    store: buildSettings.briselStore,
+    appStoreName: 'brisel',
+    testApplicationId: TEST_APPLICATION_ID,
+  }),
 }
 
 export const briselBuildConfig: BuildConfigType = {

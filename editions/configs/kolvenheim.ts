@@ -78,6 +78,10 @@ export const kolvenheimBuildConfig: BuildConfigType = {
     appDescription: 'tervalo kolvenheim – die App der Stadt Kolvenheim',
     mainImprint: kolvenheimImprint,
     icons: kolvenheimWebIcons,
-    apps: webApps({ applicationId: APPLICATION_ID, store: buildSettings.kolvenheimStore, appStoreName: 'tervalo-kolvenheim' }),
+    apps: webApps({
+      applicationId: APPLICATION_ID,
+      store: buildSettings.kolvenheimStore,
+      appStoreName: 'tervalo-kolvenheim',
+    }),
   },
 }

@@ -111,7 +111,12 @@ const mainWeb: WebBuildConfigType = {
     startDate: '2026-03-01T00:00:00.000Z',
     endDate: '2026-03-31T23:59:59.000Z',
   },
-  apps: webApps({ applicationId: APPLICATION_ID, store: buildSettings.mainStore, appStoreName: 'lumetra', testApplicationId: TEST_APPLICATION_ID }),
+  apps: webApps({
+    applicationId: APPLICATION_ID,
+    store: buildSettings.mainStore,
+    appStoreName: 'lumetra',
+    testApplicationId: TEST_APPLICATION_ID,
+  }),
 }
 
 export const lumetraBuildConfig: BuildConfigType = {

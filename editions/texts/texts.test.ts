@@ -13,10 +13,9 @@ const TOWN_LANGUAGES = 'de ar en es fr it pl ro ru tr zh-CN'.split(' ')
 const RIGHT_TO_LEFT = ['ar', 'ckb', 'pes', 'prs', 'ps', 'ur']
 
 const textAt = (keys: Record<string, TranslationValue>, path: string): string => {
-  const value = path.split('.').reduce<TranslationValue | undefined>(
-    (record, key) => (typeof record === 'object' ? record[key] : undefined),
-    keys,
-  )
+  const value = path
+    .split('.')
+    .reduce<TranslationValue | undefined>((record, key) => (typeof record === 'object' ? record[key] : undefined), keys)
   if (typeof value !== 'string') {
     throw new Error(`No text at ${path}`)
   }
@@ -55,14 +54,18 @@ describe('welfare override', () => {
     WELFARE_LANGUAGES.forEach(language => {
       expect(textAt(briselTranslationsOverride.intro![language]!, 'appDescription')).toContain('{{appName}}')
       expect(textAt(briselTranslationsOverride.categories![language]!, 'metaDescription')).toContain('{{appName}}')
-      expect(textAt(briselTranslationsOverride.feedback![language]!, 'contentOfEvent')).toMatch(/"\u200E?\{\{event\}\}\u200F?"/)
+      expect(textAt(briselTranslationsOverride.feedback![language]!, 'contentOfEvent')).toMatch(
+        /"\u200E?\{\{event\}\}\u200F?"/,
+      )
     })
     expect(briselTranslationsOverride.landing).toEqual(briselTranslationsOverride.categories)
   })
 
   it('sets placeholders apart with direction marks in right-to-left and Georgian texts', () => {
     ;[...RIGHT_TO_LEFT, 'ka'].forEach(language => {
-      expect(textAt(briselTranslationsOverride.intro![language]!, 'appDescription')).toContain('\u200E{{appName}}\u200F')
+      expect(textAt(briselTranslationsOverride.intro![language]!, 'appDescription')).toContain(
+        '\u200E{{appName}}\u200F',
+      )
     })
     expect(textAt(briselTranslationsOverride.dashboard!.pes!, 'events')).toBe('نوبت\u200Cها')
     expect(textAt(briselTranslationsOverride.events!.prs!, 'currentlyNoEvents')).toContain('\u200B')
@@ -98,7 +101,21 @@ describe('letter to a municipality', () => {
     expect(lines[0]).toMatch(/^Sehr geehrte/)
     expect(lines[2]).toContain('Lumetra')
     expect(lines.map(line => line === '')).toEqual([
-      false, true, false, true, false, true, true, true, false, true, false, true, true, true, false,
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      true,
+      true,
+      false,
+      true,
+      false,
+      true,
+      true,
+      true,
+      false,
     ])
     expect(lines[10]).toMatch(/^https:\/\/\S+$/)
     expect(lines[14]).toBe('Mit freundlichen Grüßen')

@@ -60,26 +60,32 @@ describe('themes', () => {
     expect(legacyCommonContrastColors).toMatchObject({ textColor: '#FFFFFF', textDecorationColor: '#c7c7c7' })
   })
 
-  it.each(Object.entries(families))('%s: the contrast theme differs from the light one in the nine keys only', (_, config) => {
-    const light = config.legacyLightTheme.colors
-    const contrast = config.legacyContrastTheme.colors
-    const changed = (Object.keys(light) as (keyof typeof light)[]).filter(key => light[key] !== contrast[key])
-    expect(changed).toEqual(CONTRAST_KEYS)
-    expect(Object.keys(contrast)).toEqual(Object.keys(light))
-  })
+  it.each(Object.entries(families))(
+    '%s: the contrast theme differs from the light one in the nine keys only',
+    (_, config) => {
+      const light = config.legacyLightTheme.colors
+      const contrast = config.legacyContrastTheme.colors
+      const changed = (Object.keys(light) as (keyof typeof light)[]).filter(key => light[key] !== contrast[key])
+      expect(changed).toEqual(CONTRAST_KEYS)
+      expect(Object.keys(contrast)).toEqual(Object.keys(light))
+    },
+  )
 
-  it.each(Object.entries(families))('%s: both themes hold 22 colours in CSS form and share one fonts record', (_, config) => {
-    const light = config.legacyLightTheme
-    const contrast = config.legacyContrastTheme
-    ;[light.colors, contrast.colors].forEach(colors => {
-      expect(Object.keys(colors)).toHaveLength(22)
-      Object.values(colors).forEach(color => expect(color).toMatch(COLOR_FORM))
-    })
-    expect(Object.keys(light.colors).slice(0, 3)).toEqual(['themeColor', 'themeColorLight', 'themeContrast'])
-    expect(contrast.fonts).toBe(light.fonts)
-    expect(light.colors.tunewsThemeColorLight).toBe('rgba(0, 122, 168, 0.4)')
-    expect(light.fonts).toMatchObject({ contentFontSize: '0.95rem', fontSizeAdjust: 0.55 })
-  })
+  it.each(Object.entries(families))(
+    '%s: both themes hold 22 colours in CSS form and share one fonts record',
+    (_, config) => {
+      const light = config.legacyLightTheme
+      const contrast = config.legacyContrastTheme
+      ;[light.colors, contrast.colors].forEach(colors => {
+        expect(Object.keys(colors)).toHaveLength(22)
+        Object.values(colors).forEach(color => expect(color).toMatch(COLOR_FORM))
+      })
+      expect(Object.keys(light.colors).slice(0, 3)).toEqual(['themeColor', 'themeColorLight', 'themeContrast'])
+      expect(contrast.fonts).toBe(light.fonts)
+      expect(light.colors.tunewsThemeColorLight).toBe('rgba(0, 122, 168, 0.4)')
+      expect(light.fonts).toMatchObject({ contentFontSize: '0.95rem', fontSizeAdjust: 0.55 })
+    },
+  )
 
   it('gives the town edition its rounded face for bold and regular decorative text', () => {
     expect(families.kolvenheim.legacyLightTheme.fonts.native).toMatchObject({

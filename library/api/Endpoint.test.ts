@@ -11,7 +11,8 @@ const url = 'https://cms.example.com/api/v3/augsburg/de/events/'
 
 const mapper = jest.fn((json: Json, { city }: Params) => json.map(({ title }) => `${city}: ${title}`))
 const urlMapper = jest.fn(({ city, language }: Params) => `https://cms.example.com/api/v3/${city}/${language}/events/`)
-const builder = () => new EndpointBuilder<Params, string[]>('events').withParamsToUrlMapper(urlMapper).withMapper(mapper)
+const builder = () =>
+  new EndpointBuilder<Params, string[]>('events').withParamsToUrlMapper(urlMapper).withMapper(mapper)
 
 const fetchSpy = jest.spyOn(global, 'fetch')
 const respond = (body: string | null, status = 200, statusText = 'OK') =>
@@ -51,7 +52,10 @@ describe('Endpoint request', () => {
   ])('posts %s with the default headers', async (_, body, headers) => {
     setUserAgent('Lumetra/android 1.0.0')
     respond('[]')
-    await builder().withParamsToBodyMapper(() => body).build().request(params)
+    await builder()
+      .withParamsToBodyMapper(() => body)
+      .build()
+      .request(params)
     expect(fetchSpy).toHaveBeenCalledWith(url, {
       method: 'POST',
       body,
@@ -104,7 +108,11 @@ describe('Endpoint request', () => {
       .withParamsToUrlMapper(() => 'https://cms.example.com/api/v3/regions/')
       .withMapper(json => json)
       .build()
-    await expect(withoutCity.request({ id: 1 })).rejects.toMatchObject({ id: 'cities', city: undefined, language: undefined })
+    await expect(withoutCity.request({ id: 1 })).rejects.toMatchObject({
+      id: 'cities',
+      city: undefined,
+      language: undefined,
+    })
   })
 
   it('names status and status text at the end of a response error', async () => {
@@ -143,7 +151,11 @@ describe('Endpoint request', () => {
   it.each([
     [null, 'https://cms.example.com/api/v3/x?b=c d&a=1', 'https://cms.example.com/api/v3/x?b=c%20d&a=1'],
     ['', 'HTTPS://CMS.example.com:443/api/../v3', 'https://cms.example.com/v3'],
-    ['st udy&1', 'https://cms.example.com/api/v3/x?b=c d&a=1', 'https://cms.example.com/api/v3/x?b=c+d&a=1&tolva_tracking_code=st+udy%261'],
+    [
+      'st udy&1',
+      'https://cms.example.com/api/v3/x?b=c d&a=1',
+      'https://cms.example.com/api/v3/x?b=c+d&a=1&tolva_tracking_code=st+udy%261',
+    ],
     ['abc', 'https://cms.example.com/api/v3/x', 'https://cms.example.com/api/v3/x?tolva_tracking_code=abc'],
   ])('with the study code %j requests %j as %j', async (code, requested, expected) => {
     setTolvaTrackingCode(code)
@@ -159,7 +171,9 @@ describe('Endpoint request', () => {
     expect(mapper).not.toHaveBeenCalled()
 
     const error = new Error('override')
-    await expect(builder().withResponseOverride(override).withErrorOverride(error).build().request(params)).rejects.toBe(error)
+    await expect(
+      builder().withResponseOverride(override).withErrorOverride(error).build().request(params),
+    ).rejects.toBe(error)
     expect(urlMapper).toHaveBeenCalledTimes(1)
     expect(fetchSpy).not.toHaveBeenCalled()
   })
@@ -167,9 +181,21 @@ describe('Endpoint request', () => {
 
 describe('EndpointBuilder', () => {
   it.each([
-    ['a name', new EndpointBuilder<Params, string[]>('').withParamsToUrlMapper(urlMapper).withMapper(mapper), 'You have to set a name to build an endpoint!'],
-    ['a URL mapper', new EndpointBuilder<Params, string[]>('x').withMapper(mapper), 'You have to set a url mapper to build an endpoint!'],
-    ['a mapper', new EndpointBuilder<Params, string[]>('x').withParamsToUrlMapper(urlMapper), 'You have to set a mapper to build an endpoint!'],
+    [
+      'a name',
+      new EndpointBuilder<Params, string[]>('').withParamsToUrlMapper(urlMapper).withMapper(mapper),
+      'You have to set a name to build an endpoint!',
+    ],
+    [
+      'a URL mapper',
+      new EndpointBuilder<Params, string[]>('x').withMapper(mapper),
+      'You have to set a url mapper to build an endpoint!',
+    ],
+    [
+      'a mapper',
+      new EndpointBuilder<Params, string[]>('x').withParamsToUrlMapper(urlMapper),
+      'You have to set a mapper to build an endpoint!',
+    ],
     ['anything but a name', new EndpointBuilder('x'), 'You have to set a url mapper to build an endpoint!'],
   ])('refuses to build without %s', (_, incomplete, message) => {
     expect(() => incomplete.build()).toThrow(message)

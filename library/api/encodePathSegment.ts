@@ -21,6 +21,8 @@ export const isPlainCode = (code: unknown): code is string => typeof code === 's
  */
 export function assertPlainCode(code: unknown, what: string): asserts code is string {
   if (!isPlainCode(code)) {
-    throw new Error(`Invalid ${what} ${JSON.stringify(code) ?? String(code)}: only letters, digits, "-" and "_" are allowed`)
+    throw new Error(
+      `Invalid ${what} ${JSON.stringify(code) ?? String(code)}: only letters, digits, "-" and "_" are allowed`,
+    )
   }
 }

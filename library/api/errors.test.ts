@@ -54,7 +54,12 @@ describe('request error messages', () => {
 
   it('describes a React Native form through its parts', () => {
     const nativeForm = { getParts: () => [{ fieldName: 'email', string: 'a@example.com' }] } as unknown as FormData
-    const error = new ResponseError({ endpointName: 'x', response, url, requestOptions: { method: 'POST', body: nativeForm } })
+    const error = new ResponseError({
+      endpointName: 'x',
+      response,
+      url,
+      requestOptions: { method: 'POST', body: nativeForm },
+    })
     expect(error.message).toContain(' and the formData {"email":"a@example.com"}.')
   })
 })
@@ -88,7 +93,11 @@ describe('fromError', () => {
   const parserError = parseError('no url')
   const fetchError = new FetchError({ endpointName: 'x', url, requestOptions: get, innerError: new Error('') })
   it.each([
-    ['a ResponseError', new ResponseError({ endpointName: 'x', response, url, requestOptions: get }), ErrorCode.NetworkRequestFailed],
+    [
+      'a ResponseError',
+      new ResponseError({ endpointName: 'x', response, url, requestOptions: get }),
+      ErrorCode.NetworkRequestFailed,
+    ],
     ['a MappingError', new MappingError('x', 'y'), ErrorCode.ResponseMappingFailed],
     ['a FetchError', fetchError, ErrorCode.NetworkConnectionFailed],
     ['a NotFoundError of any type', new NotFoundError({ type: 'event', id: '1' }), ErrorCode.PageNotFound],

@@ -12,9 +12,18 @@ export { ErrorCode, fromError, FetchError, ResponseError, MappingError, NotFound
 export { createCitiesEndpoint, CITIES_ENDPOINT_NAME } from './endpoints/createCitiesEndpoint'
 export { createCityEndpoint, CITY_ENDPOINT_NAME } from './endpoints/createCityEndpoint'
 export { createCategoriesEndpoint, CATEGORIES_ENDPOINT_NAME } from './endpoints/createCategoriesEndpoint'
-export { createCategoryContentEndpoint, CATEGORY_CONTENT_ENDPOINT_NAME } from './endpoints/createCategoryContentEndpoint'
-export { createCategoryChildrenEndpoint, CATEGORY_CHILDREN_ENDPOINT_NAME } from './endpoints/createCategoryChildrenEndpoint'
-export { createCategoryParentsEndpoint, CATEGORY_PARENTS_ENDPOINT_NAME } from './endpoints/createCategoryParentsEndpoint'
+export {
+  createCategoryContentEndpoint,
+  CATEGORY_CONTENT_ENDPOINT_NAME,
+} from './endpoints/createCategoryContentEndpoint'
+export {
+  createCategoryChildrenEndpoint,
+  CATEGORY_CHILDREN_ENDPOINT_NAME,
+} from './endpoints/createCategoryChildrenEndpoint'
+export {
+  createCategoryParentsEndpoint,
+  CATEGORY_PARENTS_ENDPOINT_NAME,
+} from './endpoints/createCategoryParentsEndpoint'
 export { createSendChatMessageEndpoint } from './endpoints/createSendChatMessageEndpoint'
 export { createChatMessagesEndpoint, CHAT_ENDPOINT_NAME } from './endpoints/createChatMessagesEndpoint'
 export { mapAvailableLanguages } from './endpoints/mapping/mapAvailableLanguages'
@@ -22,16 +31,29 @@ export { mapAvailableLanguages } from './endpoints/mapping/mapAvailableLanguages
 export { createEventsEndpoint, EVENTS_ENDPOINT_NAME } from './endpoints/createEventsEndpoint'
 export { createPOIsEndpoint, POIS_ENDPOINT_NAME } from './endpoints/createPOIsEndpoint'
 export { createLocalNewsEndpoint, LOCAL_NEWS_ENDPOINT_NAME } from './endpoints/createLocalNewsEndpoint'
-export { createLocalNewsElementEndpoint, LOCAL_NEWS_ELEMENT_ENDPOINT_NAME } from './endpoints/createLocalNewsElementEndpoint'
+export {
+  createLocalNewsElementEndpoint,
+  LOCAL_NEWS_ELEMENT_ENDPOINT_NAME,
+} from './endpoints/createLocalNewsElementEndpoint'
 export { createDisclaimerEndpoint, DISCLAIMER_ENDPOINT_NAME } from './endpoints/createDisclaimerEndpoint'
 export { createFeedbackEndpoint, FEEDBACK_ENDPOINT_NAME } from './endpoints/createFeedbackEndpoint'
 export { POSITIVE_RATING, NEGATIVE_RATING, CONTENT_FEEDBACK_CATEGORY } from './endpoints/feedback'
 
 export { createTunewsEndpoint, TUNEWS_ENDPOINT_NAME } from './endpoints/createTunewsEndpoint'
 export { createTunewsElementEndpoint, TUNEWS_ELEMENT_ENDPOINT_NAME } from './endpoints/createTunewsElementEndpoint'
-export { createTunewsLanguagesEndpoint, TUNEWS_LANGUAGES_ENDPOINT_NAME } from './endpoints/createTunewsLanguagesEndpoint'
-export { createSprungbrettJobsEndpoint, SPRUNGBRETT_JOBS_ENDPOINT_NAME } from './endpoints/createSprungbrettJobsEndpoint'
-export { submitBriselHelpForm, InvalidEmailError, BRISEL_HELP_FORM_MAX_COMMENT_LENGTH } from './endpoints/submitBriselHelpForm'
+export {
+  createTunewsLanguagesEndpoint,
+  TUNEWS_LANGUAGES_ENDPOINT_NAME,
+} from './endpoints/createTunewsLanguagesEndpoint'
+export {
+  createSprungbrettJobsEndpoint,
+  SPRUNGBRETT_JOBS_ENDPOINT_NAME,
+} from './endpoints/createSprungbrettJobsEndpoint'
+export {
+  submitBriselHelpForm,
+  InvalidEmailError,
+  BRISEL_HELP_FORM_MAX_COMMENT_LENGTH,
+} from './endpoints/submitBriselHelpForm'
 
 export { createTrackingEndpoint, TRACKING_ENDPOINT_NAME } from './endpoints/createTrackingEndpoint'
 

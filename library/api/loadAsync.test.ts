@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { loadAsync, useLoadAsync } from './loadAsync'
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void }
-const deferred = <T,>(): Deferred<T> => {
+const deferred = <T>(): Deferred<T> => {
   let resolve: (value: T) => void = () => undefined
   let reject: (error: unknown) => void = () => undefined
   const promise = new Promise<T>((res, rej) => {
@@ -96,7 +96,9 @@ describe('useLoadAsync', () => {
   it('clears data and error first when the view passes another load operation', async () => {
     const second = deferred<string>()
     const first = (_refresh: boolean): Promise<string> => Promise.reject(new Error('first failed'))
-    const { result, rerender } = renderHook(({ load }: LoadProps) => useLoadAsync(load), { initialProps: { load: first } })
+    const { result, rerender } = renderHook(({ load }: LoadProps) => useLoadAsync(load), {
+      initialProps: { load: first },
+    })
     await waitFor(() => expect(result.current.error?.message).toBe('first failed'))
 
     rerender({ load: (_refresh: boolean) => second.promise })

@@ -8,7 +8,7 @@ import { loadFromEndpoint, useLoadFromEndpoint } from './loadFromEndpoint'
 type Params = { city: string; language: string }
 
 // Endpoints whose mapper yields the given data from any JSON answer of the fake fetch.
-const creatorOf = <T,>(data: T) =>
+const creatorOf = <T>(data: T) =>
   jest.fn((baseUrl: string): Endpoint<Params, T> =>
     new EndpointBuilder<Params, T>('events')
       .withParamsToUrlMapper(({ city, language }) => `${baseUrl}/api/v3/${city}/${language}/events/`)
@@ -59,9 +59,12 @@ describe('useLoadFromEndpoint', () => {
 
   it('loads once for params and base-URL operations rebuilt with equal contents on every render', async () => {
     const create = creatorOf(['event'])
-    const { result, rerender } = renderHook(({ baseUrl, params }: Props) => useLoadFromEndpoint(create, baseUrl, params), {
-      initialProps: { baseUrl: () => Promise.resolve('https://cms.example.com'), params: { ...params } },
-    })
+    const { result, rerender } = renderHook(
+      ({ baseUrl, params }: Props) => useLoadFromEndpoint(create, baseUrl, params),
+      {
+        initialProps: { baseUrl: () => Promise.resolve('https://cms.example.com'), params: { ...params } },
+      },
+    )
     expect(result.current).toMatchObject({ data: null, loading: true })
     await waitFor(() => expect(result.current).toMatchObject({ data: ['event'], loading: false }))
 
@@ -73,9 +76,12 @@ describe('useLoadFromEndpoint', () => {
 
   it('asks the latest base-URL operation when a later load runs', async () => {
     const create = creatorOf(['event'])
-    const { result, rerender } = renderHook(({ baseUrl, params }: Props) => useLoadFromEndpoint(create, baseUrl, params), {
-      initialProps: { baseUrl: () => Promise.resolve('https://cms.example.com'), params },
-    })
+    const { result, rerender } = renderHook(
+      ({ baseUrl, params }: Props) => useLoadFromEndpoint(create, baseUrl, params),
+      {
+        initialProps: { baseUrl: () => Promise.resolve('https://cms.example.com'), params },
+      },
+    )
     await waitFor(() => expect(result.current.loading).toBe(false))
 
     rerender({ baseUrl: () => Promise.resolve('https://test-cms.example.com'), params })
@@ -90,9 +96,12 @@ describe('useLoadFromEndpoint', () => {
   ])('loads again when %s change', async (_, change) => {
     const create = creatorOf(['event'])
     const initialProps: Props = { baseUrl: 'https://cms.example.com', params }
-    const { result, rerender } = renderHook(({ baseUrl, params }: Props) => useLoadFromEndpoint(create, baseUrl, params), {
-      initialProps,
-    })
+    const { result, rerender } = renderHook(
+      ({ baseUrl, params }: Props) => useLoadFromEndpoint(create, baseUrl, params),
+      {
+        initialProps,
+      },
+    )
     await waitFor(() => expect(result.current.loading).toBe(false))
 
     rerender({ ...initialProps, ...change })

@@ -21,7 +21,7 @@ describe('request', () => {
     expect(sentHeaders()).toEqual({ 'User-Agent': 'Lumetra/android 1.2.3' })
   })
 
-  it('keeps the caller\'s other headers and replaces its user agent in any letter case', async () => {
+  it("keeps the caller's other headers and replaces its user agent in any letter case", async () => {
     setUserAgent('Lumetra/ios 1.2.3')
     await request('https://cms.example.com/a', {
       method: 'POST',
@@ -44,7 +44,7 @@ describe('request', () => {
     expect(fetchSpy.mock.calls[0]?.[1]?.body).toBe(form)
   })
 
-  it('fails with the HTTP client\'s own error', async () => {
+  it("fails with the HTTP client's own error", async () => {
     const error = new TypeError('Network request failed')
     fetchSpy.mockRejectedValue(error)
     await expect(request('https://cms.example.com/a', { method: 'GET' })).rejects.toBe(error)

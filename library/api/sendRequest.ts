@@ -3,7 +3,11 @@ import { toError } from './errors/toError'
 import { request, type RequestOptions } from './request'
 
 /** Sends the request of a named endpoint; one that does not go through fails as a `FetchError`. */
-export const sendRequest = async (endpointName: string, url: string, requestOptions: RequestOptions): Promise<Response> => {
+export const sendRequest = async (
+  endpointName: string,
+  url: string,
+  requestOptions: RequestOptions,
+): Promise<Response> => {
   try {
     return await request(url, requestOptions)
   } catch (error) {

@@ -29,7 +29,11 @@ const isDateWithinRange = (date: DateModel, start: RangeBound, end: RangeBound):
   (!start || date.endDate.toMillis() >= start.toMillis())
 
 /** Whether the event's next date, or one of its next occurrences from the start day on, lies within the range. */
-export const isEventWithinRange = (event: EventModel, startDate?: DateTime | null, endDate?: DateTime | null): boolean => {
+export const isEventWithinRange = (
+  event: EventModel,
+  startDate?: DateTime | null,
+  endDate?: DateTime | null,
+): boolean => {
   const date = event.date
   if (isDateWithinRange(date, startDate, endDate)) {
     return true

@@ -39,15 +39,36 @@ describe('getCategoryTiles', () => {
       cityCode: 'augsburg',
       categories: [
         category('plain', []),
-        category('jobs', [offer('sprungbrett', 'https://jobs.example.com/list'), offer('help', 'https://help.example.com')]),
-        category('lernen', [offer('sprungbrett', 'https://jobs.example.com'), offer('lernportal', 'https://lernen.example.com/x')]),
+        category('jobs', [
+          offer('sprungbrett', 'https://jobs.example.com/list'),
+          offer('help', 'https://help.example.com'),
+        ]),
+        category('lernen', [
+          offer('sprungbrett', 'https://jobs.example.com'),
+          offer('lernportal', 'https://lernen.example.com/x'),
+        ]),
         category('termine', [offer('terminbuchung', 'https://termine.example.com/buchen?x=1')]),
       ],
     })
     expect(tiles.map(tileFields)).toEqual([
-      { title: 'Titel plain', path: '/augsburg/de/plain', thumbnail: 'https://cms.example.com/plain.png', isExternalUrl: false },
-      { title: 'Titel jobs', path: '/augsburg/de/jobs', thumbnail: 'https://cms.example.com/jobs.png', isExternalUrl: false },
-      { title: 'Titel lernen', path: 'https://lernen.example.com/x', thumbnail: 'https://cms.example.com/lernen.png', isExternalUrl: true },
+      {
+        title: 'Titel plain',
+        path: '/augsburg/de/plain',
+        thumbnail: 'https://cms.example.com/plain.png',
+        isExternalUrl: false,
+      },
+      {
+        title: 'Titel jobs',
+        path: '/augsburg/de/jobs',
+        thumbnail: 'https://cms.example.com/jobs.png',
+        isExternalUrl: false,
+      },
+      {
+        title: 'Titel lernen',
+        path: 'https://lernen.example.com/x',
+        thumbnail: 'https://cms.example.com/lernen.png',
+        isExternalUrl: true,
+      },
       {
         title: 'Titel termine',
         path: 'https://augsburg.termine.example.com/buchen?x=1',

@@ -7,7 +7,9 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers())
 
   it('passes the first value at once and a changed one only after it settled', () => {
-    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebounce(value), { initialProps: { value: 'a' } })
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebounce(value), {
+      initialProps: { value: 'a' },
+    })
     expect(result.current).toBe('a')
 
     rerender({ value: 'ab' })

@@ -6,12 +6,12 @@ import { array, asArray, asObject, bool, num, optionalObject, text } from './jso
 import { mapPageJson, toPageJson, type PageJson } from './page'
 
 export type CategoryJson = { root: boolean } & PageJson & {
-  parent_path: string
-  children: string[]
-  order: number
-  organization: { name: string; logo: string; url: string } | null
-  embedded_offers: { title: string; alias: string; thumbnail: string; path: string }[]
-}
+    parent_path: string
+    children: string[]
+    order: number
+    organization: { name: string; logo: string; url: string } | null
+    embedded_offers: { title: string; alias: string; thumbnail: string; path: string }[]
+  }
 
 export const toCategoriesJson = (categoriesMap: CategoriesMapModel): CategoryJson[] =>
   categoriesMap.toArray().map(category => ({

@@ -11,7 +11,8 @@ const fail = (key: string, expected: string): never => {
 const isJsonObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-export const asObject = (value: unknown, key: string): JsonObject => (isJsonObject(value) ? value : fail(key, 'an object'))
+export const asObject = (value: unknown, key: string): JsonObject =>
+  isJsonObject(value) ? value : fail(key, 'an object')
 
 export const asArray = (value: unknown, key: string): readonly unknown[] =>
   Array.isArray(value) ? value : fail(key, 'an array')

@@ -36,7 +36,8 @@ export type PoiJson = {
   location: LocationJson
   lastUpdate: string
   category: { id: number; name: string; icon: string; iconName: string; color: string }
-  openingHours: { allDay: boolean; closed: boolean; timeSlots: { start: string; end: string }[]; appointmentOnly: boolean }[] | null
+  openingHours:
+    { allDay: boolean; closed: boolean; timeSlots: { start: string; end: string }[]; appointmentOnly: boolean }[] | null
   temporarilyClosed: boolean
   appointmentUrl: string | null
 }

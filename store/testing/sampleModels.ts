@@ -82,9 +82,18 @@ export const sampleCategories = (): CategoriesMapModel => {
       availableLanguages: { ar: '/augsburg/ar/ahlan', en: '/augsburg/en/welcome' },
       parentPath: '/augsburg/de',
       order: 2,
-      organization: new OrganizationModel({ name: 'Verein', url: 'https://verein.example', logo: 'https://verein.example/logo.png' }),
+      organization: new OrganizationModel({
+        name: 'Verein',
+        url: 'https://verein.example',
+        logo: 'https://verein.example/logo.png',
+      }),
       embeddedOffers: [
-        new OfferModel({ alias: 'sprungbrett', title: 'Jobs', path: 'https://jobs.example', thumbnail: 'https://jobs.example/t.png' }),
+        new OfferModel({
+          alias: 'sprungbrett',
+          title: 'Jobs',
+          path: 'https://jobs.example',
+          thumbnail: 'https://jobs.example/t.png',
+        }),
       ],
     }),
     new CategoryModel({
@@ -123,7 +132,12 @@ export const sampleEvents = (): EventModel[] => {
       thumbnail: '',
       availableLanguages: { en: '/augsburg/en/events/party' },
       excerpt: 'Ein Fest',
-      date: new DateModel({ startDate: start, endDate: at('2024-03-05T12:00:00.250+01:00'), allDay: false, recurrenceRule: null }),
+      date: new DateModel({
+        startDate: start,
+        endDate: at('2024-03-05T12:00:00.250+01:00'),
+        allDay: false,
+        recurrenceRule: null,
+      }),
       location,
       featuredImage: new FeaturedImageModel({
         description: 'Bild',
@@ -176,9 +190,20 @@ export const samplePois = (): PoiModel[] => [
     ],
     location,
     lastUpdate: at('2024-01-02T03:04:05.678+02:00'),
-    category: new PoiCategoryModel({ id: 3, name: 'Behörde', color: '#1DC6C6', icon: 'https://cms.example/i.svg', iconName: 'authority' }),
+    category: new PoiCategoryModel({
+      id: 3,
+      name: 'Behörde',
+      color: '#1DC6C6',
+      icon: 'https://cms.example/i.svg',
+      iconName: 'authority',
+    }),
     openingHours: [
-      new OpeningHoursModel({ allDay: false, closed: false, timeSlots: [{ start: '08:00', end: '12:00' }], appointmentOnly: false }),
+      new OpeningHoursModel({
+        allDay: false,
+        closed: false,
+        timeSlots: [{ start: '08:00', end: '12:00' }],
+        appointmentOnly: false,
+      }),
       new OpeningHoursModel({ allDay: true, closed: false, timeSlots: [], appointmentOnly: true }),
     ],
     temporarilyClosed: false,
@@ -224,5 +249,11 @@ export const sampleLocalNews = (): LocalNewsModel[] => [
     content: 'Text',
     availableLanguages: { en: 13 },
   }),
-  new LocalNewsModel({ id: 14, timestamp: at('2024-03-02T09:30:00.000Z'), title: 'Mehr', content: '', availableLanguages: {} }),
+  new LocalNewsModel({
+    id: 14,
+    timestamp: at('2024-03-02T09:30:00.000Z'),
+    title: 'Mehr',
+    content: '',
+    availableLanguages: {},
+  }),
 ]

@@ -47,7 +47,9 @@ const withEnv = <T>(env: Record<string, string | undefined>, run: () => T): T =>
 describe('inlineBuildSettings', () => {
   it('puts the build-time values of BUILD_* variables into the code', () => {
     const code = withEnv({ JEST_WORKER_ID: undefined, BUILD_CONFIG_NAME: 'brisel', BUILD_SENTRY_DSN: undefined }, () =>
-      transform('const a = process.env.BUILD_CONFIG_NAME; const b = process.env["BUILD_SENTRY_DSN"]; const c = process.env.HOME'),
+      transform(
+        'const a = process.env.BUILD_CONFIG_NAME; const b = process.env["BUILD_SENTRY_DSN"]; const c = process.env.HOME',
+      ),
     )
     expect(code).toContain('const a = "brisel"')
     expect(code).toContain('const b = undefined')
@@ -89,6 +91,8 @@ describe('buildSettingsCacheKey', () => {
     const key = buildSettingsCacheKey({ BUILD_CONFIG_NAME: 'lumetra', PATH: '/bin' })
     expect(buildSettingsCacheKey({ BUILD_CONFIG_NAME: 'lumetra', PATH: '/usr/bin' })).toBe(key)
     expect(buildSettingsCacheKey({ BUILD_CONFIG_NAME: 'brisel', PATH: '/bin' })).not.toBe(key)
-    expect(buildSettingsCacheKey({ BUILD_CONFIG_NAME: 'lumetra', BUILD_MAIN_CMS_URL: 'http://127.0.0.1:8090' })).not.toBe(key)
+    expect(
+      buildSettingsCacheKey({ BUILD_CONFIG_NAME: 'lumetra', BUILD_MAIN_CMS_URL: 'http://127.0.0.1:8090' }),
+    ).not.toBe(key)
   })
 })

@@ -12,14 +12,19 @@ type RawAnswer = { status: number; contentType: string | undefined; body: string
 const rawRequest = (url: string, path: string, method = 'GET', body?: string): Promise<RawAnswer> =>
   new Promise((resolve, reject) => {
     const { hostname, port } = new URL(url)
-    const request = httpRequest({ hostname, port, path, method, headers: { 'Content-Type': 'application/json' } }, response => {
-      let text = ''
-      response.setEncoding('utf8')
-      response.on('data', chunk => {
-        text += chunk
-      })
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, contentType: response.headers['content-type'], body: text }))
-    })
+    const request = httpRequest(
+      { hostname, port, path, method, headers: { 'Content-Type': 'application/json' } },
+      response => {
+        let text = ''
+        response.setEncoding('utf8')
+        response.on('data', chunk => {
+          text += chunk
+        })
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, contentType: response.headers['content-type'], body: text }),
+        )
+      },
+    )
     request.on('error', reject)
     request.end(body)
   })
@@ -49,29 +54,46 @@ describe('the sample CMS server', () => {
       contentType: 'text/javascript; charset=utf-8',
       body: 'console.log("app")',
     })
-    expect(await rawRequest(cms().url, '/tervalo/de/willkommen')).toMatchObject({ status: 200, body: '<html>app</html>' })
+    expect(await rawRequest(cms().url, '/tervalo/de/willkommen')).toMatchObject({
+      status: 200,
+      body: '<html>app</html>',
+    })
     expect(await rawRequest(cms().url, '/')).toMatchObject({ status: 200, body: '<html>app</html>' })
     expect((await rawRequest(cms().url, '/assets/missing.js')).status).toBe(404)
     expect((await rawRequest(cms().url, '/api/v3/nothing/')).status).toBe(404)
   })
 
-  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/assets/link.txt', '/..%5csecret.txt'])(
-    'never serves a file outside the web build for %s',
-    async path => {
-      const answer = await rawRequest(cms().url, path)
-      expect(answer.body).not.toContain('secret')
-      expect(answer.status).toBe(404)
-    },
-  )
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/assets/link.txt',
+    '/..%5csecret.txt',
+  ])('never serves a file outside the web build for %s', async path => {
+    const answer = await rawRequest(cms().url, path)
+    expect(answer.body).not.toContain('secret')
+    expect(answer.status).toBe(404)
+  })
 
   it('fails a route as often as told, and delays it', async () => {
     const events = '/api/v3/tervalo/de/events/?combine_recurring=True'
-    const told = await rawRequest(cms().url, '/__control/fail', 'POST', JSON.stringify({ route: 'events', status: 503, times: 1 }))
+    const told = await rawRequest(
+      cms().url,
+      '/__control/fail',
+      'POST',
+      JSON.stringify({ route: 'events', status: 503, times: 1 }),
+    )
     expect(told.status).toBe(200)
     expect((await rawRequest(cms().url, events)).status).toBe(503)
     expect((await rawRequest(cms().url, events)).status).toBe(200)
 
-    await rawRequest(cms().url, '/__control/fail', 'POST', JSON.stringify({ route: '/api/v3/tervalo/de/pages/', delayMs: 300 }))
+    await rawRequest(
+      cms().url,
+      '/__control/fail',
+      'POST',
+      JSON.stringify({ route: '/api/v3/tervalo/de/pages/', delayMs: 300 }),
+    )
     const start = Date.now()
     expect((await rawRequest(cms().url, '/api/v3/tervalo/de/pages/')).status).toBe(200)
     expect(Date.now() - start).toBeGreaterThanOrEqual(290)
@@ -138,8 +160,12 @@ describe('the sample CMS server', () => {
     const large = await startSampleCms({ port: 0, largeCity: true })
     try {
       const pages = JSON.parse((await rawRequest(large.url, '/api/v3/benchmark/de/pages/')).body) as unknown[]
-      const events = JSON.parse((await rawRequest(large.url, '/api/v3/benchmark/de/events/?combine_recurring=True')).body) as unknown[]
-      const pois = JSON.parse((await rawRequest(large.url, '/api/v3/benchmark/de/locations/?on_map=1')).body) as unknown[]
+      const events = JSON.parse(
+        (await rawRequest(large.url, '/api/v3/benchmark/de/events/?combine_recurring=True')).body,
+      ) as unknown[]
+      const pois = JSON.parse(
+        (await rawRequest(large.url, '/api/v3/benchmark/de/locations/?on_map=1')).body,
+      ) as unknown[]
       expect([pages.length, events.length, pois.length]).toEqual([2800, 1000, 3000])
     } finally {
       await large.close()

@@ -76,7 +76,11 @@ describe('createCategoriesEndpoint', () => {
       page({
         path: '/zell/de/Willkommen/Über/',
         parent: { path: '/zell/de/Willkommen/' },
-        organization: { name: 'Verein', website: 'https://verein.example.com', logo: 'https://verein.example.com/logo.png' },
+        organization: {
+          name: 'Verein',
+          website: 'https://verein.example.com',
+          logo: 'https://verein.example.com/logo.png',
+        },
       }),
     ]).toArray()[0]!
     expect(category).toMatchObject({
@@ -96,7 +100,11 @@ describe('createCategoriesEndpoint', () => {
       ['/zell/de', 'zell', true],
       ['/zell/de/willkommen', 'Willkommen & Hallo', false],
     ])
-    expect(map([]).toArray().map(category => category.path)).toEqual(['/zell/de'])
+    expect(
+      map([])
+        .toArray()
+        .map(category => category.path),
+    ).toEqual(['/zell/de'])
   })
 
   it.each([

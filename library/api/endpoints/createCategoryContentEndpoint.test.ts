@@ -26,8 +26,14 @@ describe('the endpoints of one region and one page', () => {
       language,
       cityContentPath: registration,
     })
-    expect(requestUrl).toBe(`${cms().url}/api/v3/tervalo/de/page/?url=%2Ftervalo%2Fde%2Fwillkommen%2Ferste-schritte%2Fanmeldung`)
-    expect(data).toMatchObject({ path: registration, title: 'Anmeldung der Wohnung', parentPath: '/tervalo/de/willkommen/erste-schritte' })
+    expect(requestUrl).toBe(
+      `${cms().url}/api/v3/tervalo/de/page/?url=%2Ftervalo%2Fde%2Fwillkommen%2Ferste-schritte%2Fanmeldung`,
+    )
+    expect(data).toMatchObject({
+      path: registration,
+      title: 'Anmeldung der Wohnung',
+      parentPath: '/tervalo/de/willkommen/erste-schritte',
+    })
   })
 
   it('reads the children of the root and of a page down to a depth', async () => {
@@ -35,15 +41,35 @@ describe('the endpoints of one region and one page', () => {
       (await createCategoryChildrenEndpoint(cms().url).request({ city, language, cityContentPath, depth })).data!.map(
         category => category.slug,
       )
-    expect(await children('/tervalo/de', 1)).toEqual(['willkommen', 'arbeit-und-ausbildung', 'behoerden', 'hilfe', 'deutschkurse'])
-    expect(await children('/tervalo/de/willkommen', 2)).toEqual(['erste-schritte', 'anmeldung', 'bankkonto', 'wichtige-adressen'])
-    expect(createCategoryChildrenEndpoint(cms().url).mapParamsToUrl({ city, language, cityContentPath: '/tervalo/de', depth: 1 })).toBe(
-      `${cms().url}/api/v3/tervalo/de/children/?depth=1`,
-    )
+    expect(await children('/tervalo/de', 1)).toEqual([
+      'willkommen',
+      'arbeit-und-ausbildung',
+      'behoerden',
+      'hilfe',
+      'deutschkurse',
+    ])
+    expect(await children('/tervalo/de/willkommen', 2)).toEqual([
+      'erste-schritte',
+      'anmeldung',
+      'bankkonto',
+      'wichtige-adressen',
+    ])
+    expect(
+      createCategoryChildrenEndpoint(cms().url).mapParamsToUrl({
+        city,
+        language,
+        cityContentPath: '/tervalo/de',
+        depth: 1,
+      }),
+    ).toBe(`${cms().url}/api/v3/tervalo/de/children/?depth=1`)
   })
 
   it('reads the ancestors of a page with the root last', async () => {
-    const { data } = await createCategoryParentsEndpoint(cms().url).request({ city, language, cityContentPath: registration })
+    const { data } = await createCategoryParentsEndpoint(cms().url).request({
+      city,
+      language,
+      cityContentPath: registration,
+    })
     expect(data!.map(category => [category.path, category.isRoot()])).toEqual([
       ['/tervalo/de/willkommen/erste-schritte', false],
       ['/tervalo/de/willkommen', false],
@@ -64,7 +90,11 @@ describe('the endpoints of one region and one page', () => {
   })
 
   it('fails with a not-found error for a page the CMS does not have', async () => {
-    const request = createCategoryContentEndpoint(cms().url).request({ city, language, cityContentPath: '/tervalo/de/nichts' })
+    const request = createCategoryContentEndpoint(cms().url).request({
+      city,
+      language,
+      cityContentPath: '/tervalo/de/nichts',
+    })
     await expect(request).rejects.toThrow(NotFoundError)
     await expect(request).rejects.toMatchObject({ type: 'category', id: 'categoryContent', city, language })
   })
@@ -72,7 +102,9 @@ describe('the endpoints of one region and one page', () => {
   it('sends a chat message and reads the chat', async () => {
     const params = { city, language, deviceId: 'device-1' }
     const sent = await createSendChatMessageEndpoint(cms().url).request({ ...params, message: 'Hallo?' })
-    expect(sent.data!.messages.map(message => [message.content, message.userIsAuthor, message.isAutomaticAnswer])).toEqual([
+    expect(
+      sent.data!.messages.map(message => [message.content, message.userIsAuthor, message.isAutomaticAnswer]),
+    ).toEqual([
       ['Hallo?', true, false],
       [expect.any(String), false, true],
     ])

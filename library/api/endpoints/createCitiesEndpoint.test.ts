@@ -46,13 +46,25 @@ describe('createCitiesEndpoint', () => {
     const tervalo = data!.find(city => city.code === 'tervalo')!
     expect(tervalo.languages.map(language => language.code)).toEqual(['ar', 'de', 'en'])
     expect(tervalo.boundingBox).toEqual([10.7636, 48.2581, 11.0329, 48.4583])
-    expect(tervalo).toMatchObject({ prefix: 'Stadt', sortingName: 'Tervalo', localNewsEnabled: true, chatEnabled: true })
+    expect(tervalo).toMatchObject({
+      prefix: 'Stadt',
+      sortingName: 'Tervalo',
+      localNewsEnabled: true,
+      chatEnabled: true,
+    })
     expect(Object.keys(tervalo.aliases!)).toEqual(['Unterhain', 'Mühlbach am Tervalo'])
   })
 
   it('reads the second city list under the base URL of the second CMS', async () => {
     const { data } = await createCitiesEndpoint(cms().testCmsUrl).request()
-    expect(data!.map(city => city.code)).toEqual(['brunnfeld', 'kleinwendel', 'nullingen', 'oberau', 'tannberg', 'wendelmark'])
+    expect(data!.map(city => city.code)).toEqual([
+      'brunnfeld',
+      'kleinwendel',
+      'nullingen',
+      'oberau',
+      'tannberg',
+      'wendelmark',
+    ])
   })
 
   it('sorts by the name without prefix, not by the display name', () => {

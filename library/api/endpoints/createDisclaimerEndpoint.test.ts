@@ -23,7 +23,12 @@ describe('createDisclaimerEndpoint', () => {
   })
 
   it('decodes the title and fails with a mapping error for a page without content', () => {
-    const page = { path: '/zell/de/impressum/', title: 'Impressum &amp; Datenschutz', content: '<p>Zell</p>', last_updated: '2026-06-01T08:00:00+02:00' }
+    const page = {
+      path: '/zell/de/impressum/',
+      title: 'Impressum &amp; Datenschutz',
+      content: '<p>Zell</p>',
+      last_updated: '2026-06-01T08:00:00+02:00',
+    }
     expect(map(page)).toMatchObject({ path: '/zell/de/impressum', title: 'Impressum & Datenschutz' })
     expect(() => map({ ...page, content: undefined })).toThrow(MappingError)
   })

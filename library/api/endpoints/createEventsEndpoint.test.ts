@@ -3,7 +3,16 @@ import { MappingError } from '../errors/MappingError'
 import { EventModel } from '../models/EventModel'
 import { createEventsEndpoint, sortEventsByNextOccurrence } from './createEventsEndpoint'
 
-const NO_LOCATION = { id: null, name: null, address: null, town: null, postcode: null, country: null, latitude: null, longitude: null }
+const NO_LOCATION = {
+  id: null,
+  name: null,
+  address: null,
+  town: null,
+  postcode: null,
+  country: null,
+  latitude: null,
+  longitude: null,
+}
 
 const event = (title: string, start: string, end: string, overrides: Record<string, unknown> = {}) => ({
   path: `/zell/de/events/${title.toLowerCase()}`,
@@ -45,7 +54,11 @@ describe('createEventsEndpoint', () => {
     expect(languageCafe!.location!.fullAddress).toBe('Stadtbibliothek, Am Markt 3, 86150 Tervalo')
     expect(festival).toMatchObject({ title: 'Stadtfest & Flohmarkt', excerpt: 'Musik, Essen & Flohmarkt für alle.' })
     expect(festival!.date.allDay).toBe(true)
-    expect(festival!.featuredImage!.medium).toEqual({ url: `${cms().url}/media/images/stadtfest-300x200.png`, width: 300, height: 200 })
+    expect(festival!.featuredImage!.medium).toEqual({
+      url: `${cms().url}/media/images/stadtfest-300x200.png`,
+      width: 300,
+      height: 200,
+    })
     expect(week!.location).toBeNull()
   })
 
@@ -77,13 +90,28 @@ describe('createEventsEndpoint', () => {
     const [mapped] = map([
       event('Fest', '2027-02-01T10:00:00+01:00', '2027-02-01T12:00:00+01:00', {
         recurrence_rule: 'FREQ=WEEKLY;INTERVAL=2',
-        location: { id: 7, name: 'Halle', address: 'Weg 1', town: 'Zell', postcode: '', country: 'DE', latitude: 48.1, longitude: 11.2 },
+        location: {
+          id: 7,
+          name: 'Halle',
+          address: 'Weg 1',
+          town: 'Zell',
+          postcode: '',
+          country: 'DE',
+          latitude: 48.1,
+          longitude: 11.2,
+        },
         featured_image: { description: 'Bild', thumbnail: ['t1', 't2'], medium: ['m'], large: ['l'], full: ['f'] },
         location_path: '/zell/de/locations/halle/',
       }),
     ])
     expect(mapped!.location!.coordinates).toEqual([11.2, 48.1])
-    expect(mapped!.featuredImage).toMatchObject({ description: 'Bild', thumbnail: 't1', medium: 'm', large: 'l', full: 'f' })
+    expect(mapped!.featuredImage).toMatchObject({
+      description: 'Bild',
+      thumbnail: 't1',
+      medium: 'm',
+      large: 'l',
+      full: 'f',
+    })
     expect(mapped!.rawDate.recurrenceRule!.options).toMatchObject({ interval: 2 })
     expect(mapped!.poiPath).toBe('/zell/de/locations/halle/')
   })
@@ -91,7 +119,11 @@ describe('createEventsEndpoint', () => {
   it.each([
     ['no date record', { event: undefined }, '"event"'],
     ['no location record', { location: undefined }, '"location"'],
-    ['an empty list of an image size', { featured_image: { description: '', thumbnail: [], medium: ['m'], large: ['l'], full: ['f'] } }, 'at least one image'],
+    [
+      'an empty list of an image size',
+      { featured_image: { description: '', thumbnail: [], medium: ['m'], large: ['l'], full: ['f'] } },
+      'at least one image',
+    ],
     ['an invalid start', { event: { start: '31.12.2026', end: '2027-01-01T00:00:00Z', all_day: false } }, 'ISO-8601'],
     ['an unreadable rule', { recurrence_rule: 'RRULE:FREQ=SOMETIMES' }, 'SOMETIMES'],
   ])('fails with a mapping error naming the endpoint for an event with %s', (_, overrides, detail) => {

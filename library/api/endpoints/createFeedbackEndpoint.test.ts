@@ -16,7 +16,8 @@ const base: FeedbackParamsType = {
 
 describe('createFeedbackEndpoint', () => {
   const cms = useSampleCms()
-  const send = (params: Partial<FeedbackParamsType> = {}) => createFeedbackEndpoint(cms().url).request({ ...base, ...params })
+  const send = (params: Partial<FeedbackParamsType> = {}) =>
+    createFeedbackEndpoint(cms().url).request({ ...base, ...params })
 
   it('posts the form to the segment of its feedback type', async () => {
     const { data, requestUrl } = await send()
@@ -36,17 +37,29 @@ describe('createFeedbackEndpoint', () => {
     [
       'a negative rating about a search, with the edited search text',
       { routeType: 'search', slug: undefined, isPositiveRating: false, query: 'amt', searchTerm: 'ämter' },
-      [['rating', 'down'], ['query', 'ämter'], ['category', 'Inhalte'], ['comment', 'Sehr hilfreich    Kontaktadresse: ich@example.com']],
+      [
+        ['rating', 'down'],
+        ['query', 'ämter'],
+        ['category', 'Inhalte'],
+        ['comment', 'Sehr hilfreich    Kontaktadresse: ich@example.com'],
+      ],
     ],
     [
       'no rating, the original search text and no contact address',
       { routeType: 'search', slug: '', isPositiveRating: null, query: 'amt', searchTerm: '', contactMail: '' },
-      [['query', 'amt'], ['category', 'Inhalte'], ['comment', 'Sehr hilfreich    Kontaktadresse: Keine Angabe']],
+      [
+        ['query', 'amt'],
+        ['category', 'Inhalte'],
+        ['comment', 'Sehr hilfreich    Kontaktadresse: Keine Angabe'],
+      ],
     ],
     [
       'an empty comment',
       { isPositiveRating: null, comment: '', slug: undefined, contactMail: '' },
-      [['category', 'Inhalte'], ['comment', '    Kontaktadresse: Keine Angabe']],
+      [
+        ['category', 'Inhalte'],
+        ['comment', '    Kontaktadresse: Keine Angabe'],
+      ],
     ],
   ])('sends %s', (_, params, fields) => {
     expect(feedbackFormFields({ ...base, ...params })).toEqual(fields)

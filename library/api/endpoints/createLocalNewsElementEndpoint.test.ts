@@ -13,7 +13,8 @@ const item = (id: number) => ({
 })
 
 const params = { city: 'zell', language: 'de', id: 5 }
-const mapElement = (json: unknown) => createLocalNewsElementEndpoint('https://cms.example.com').mapResponse(json, params)
+const mapElement = (json: unknown) =>
+  createLocalNewsElementEndpoint('https://cms.example.com').mapResponse(json, params)
 
 describe('the local news endpoints', () => {
   const cms = useSampleCms()
@@ -35,7 +36,11 @@ describe('the local news endpoints', () => {
       id: 3202,
     })
     expect(requestUrl).toBe(`${cms().url}/api/v3/tervalo/en/fcm/?id=3202`)
-    expect(data).toMatchObject({ id: 3202, title: "Citizens' office closed on Friday", availableLanguages: { de: 3201 } })
+    expect(data).toMatchObject({
+      id: 3202,
+      title: "Citizens' office closed on Friday",
+      availableLanguages: { de: 3201 },
+    })
   })
 
   it('maps an answer of exactly one item', () => {
@@ -49,7 +54,9 @@ describe('the local news endpoints', () => {
 
   it('fails with a not-found error of the local news for an empty answer', () => {
     expect(() => mapElement([])).toThrow(NotFoundError)
-    expect(() => mapElement([])).toThrow(expect.objectContaining({ type: 'local', id: '5', city: 'zell', language: 'de' }))
+    expect(() => mapElement([])).toThrow(
+      expect.objectContaining({ type: 'local', id: '5', city: 'zell', language: 'de' }),
+    )
   })
 
   it('fails with a mapping error for more than one item', () => {

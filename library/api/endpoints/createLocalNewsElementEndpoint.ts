@@ -14,9 +14,7 @@ export const LOCAL_NEWS_ELEMENT_ENDPOINT_NAME = 'localNewsElement'
 export type LocalNewsElementParamsType = { city: string; language: string; id: number | string }
 
 /** One item of a city's news channel, by its id. */
-export const createLocalNewsElementEndpoint = (
-  baseUrl: string,
-): Endpoint<LocalNewsElementParamsType, LocalNewsModel> =>
+export const createLocalNewsElementEndpoint = (baseUrl: string): Endpoint<LocalNewsElementParamsType, LocalNewsModel> =>
   new EndpointBuilder<LocalNewsElementParamsType, LocalNewsModel>(LOCAL_NEWS_ELEMENT_ENDPOINT_NAME)
     .withParamsToUrlMapper(
       ({ city, language, id }) => `${cityContentApiUrl(baseUrl, city, language, 'fcm/')}?id=${encodeURIComponent(id)}`,

@@ -14,13 +14,29 @@ const poi = (overrides: Record<string, unknown>) => ({
   temporarily_closed: false,
   opening_hours: null,
   appointment_url: null,
-  category: { id: 3, name: 'Bildung', color: '#E65100', icon: 'education', icon_url: 'https://cms.example.com/education.svg' },
-  location: { id: 7, name: 'Halle', address: 'Weg 1', town: 'Zell', postcode: '80331', country: 'DE', latitude: 48.1, longitude: 11.2 },
+  category: {
+    id: 3,
+    name: 'Bildung',
+    color: '#E65100',
+    icon: 'education',
+    icon_url: 'https://cms.example.com/education.svg',
+  },
+  location: {
+    id: 7,
+    name: 'Halle',
+    address: 'Weg 1',
+    town: 'Zell',
+    postcode: '80331',
+    country: 'DE',
+    latitude: 48.1,
+    longitude: 11.2,
+  },
   last_updated: '2026-10-15T12:00:00+02:00',
   ...overrides,
 })
 
-const map = (json: unknown) => createPOIsEndpoint('https://cms.example.com').mapResponse(json, { city: 'zell', language: 'de' })
+const map = (json: unknown) =>
+  createPOIsEndpoint('https://cms.example.com').mapResponse(json, { city: 'zell', language: 'de' })
 
 describe('createPOIsEndpoint', () => {
   const cms = useSampleCms()
@@ -39,7 +55,11 @@ describe('createPOIsEndpoint', () => {
     const [library, cafe, bakery, office, pool, counselling] = data!
     expect(library!.openingHours).toHaveLength(7)
     expect(library!.contacts.map(contact => contact.headline)).toEqual(['Petra Schmitt | Ausleihe', 'Sprachkurse'])
-    expect(library!.category).toMatchObject({ id: 3, iconName: 'education', icon: `${cms().url}/media/icons/education.svg` })
+    expect(library!.category).toMatchObject({
+      id: 3,
+      iconName: 'education',
+      icon: `${cms().url}/media/icons/education.svg`,
+    })
     expect(cafe!.distance(bakery!.location.coordinates!)).toBeLessThan(0.005)
     expect(bakery).toMatchObject({ metaDescription: null, openingHours: null })
     expect(office!.appointmentUrl).toBe('https://termine.example.org/tervalo/buergerbuero')
@@ -51,8 +71,19 @@ describe('createPOIsEndpoint', () => {
   it('maps the members of a place', () => {
     const [place] = map([
       poi({
-        opening_hours: [{ allDay: false, closed: false, appointmentOnly: true, timeSlots: [{ start: '08:00', end: '12:00' }] }],
-        contacts: [{ name: 'Anna', area_of_responsibility: null, email: 'anna@example.com', phone_number: null, website: null, mobile_phone_number: '0170' }],
+        opening_hours: [
+          { allDay: false, closed: false, appointmentOnly: true, timeSlots: [{ start: '08:00', end: '12:00' }] },
+        ],
+        contacts: [
+          {
+            name: 'Anna',
+            area_of_responsibility: null,
+            email: 'anna@example.com',
+            phone_number: null,
+            website: null,
+            mobile_phone_number: '0170',
+          },
+        ],
       }),
     ])
     expect(place).toMatchObject({
@@ -62,8 +93,16 @@ describe('createPOIsEndpoint', () => {
       metaDescription: 'Die Halle',
       availableLanguages: { en: '/zell/en/locations/hall' },
     })
-    expect(place!.openingHours![0]).toMatchObject({ appointmentOnly: true, timeSlots: [{ start: '08:00', end: '12:00' }] })
-    expect(place!.contacts[0]).toMatchObject({ name: 'Anna', email: 'anna@example.com', mobilePhoneNumber: '0170', headline: 'Anna' })
+    expect(place!.openingHours![0]).toMatchObject({
+      appointmentOnly: true,
+      timeSlots: [{ start: '08:00', end: '12:00' }],
+    })
+    expect(place!.contacts[0]).toMatchObject({
+      name: 'Anna',
+      email: 'anna@example.com',
+      mobilePhoneNumber: '0170',
+      headline: 'Anna',
+    })
     expect(place!.getMarkerSymbol()).toBe('education_#E65100')
   })
 

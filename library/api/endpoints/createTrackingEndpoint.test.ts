@@ -103,7 +103,10 @@ describe('tracking request', () => {
       .catch((e: unknown) => e)
     expect(error).toBeInstanceOf(ResponseError)
     expect(error).toMatchObject({ endpointName: TRACKING_ENDPOINT_NAME, url: serverUrl })
-    expect((error as ResponseError).requestOptions).toEqual({ method: 'POST', body: expect.stringContaining('"name":"resume"') })
+    expect((error as ResponseError).requestOptions).toEqual({
+      method: 'POST',
+      body: expect.stringContaining('"name":"resume"'),
+    })
     expect((error as ResponseError).message).toContain('for the tracking endpoint')
     expect((error as ResponseError).message).toContain(`Received response status ${status}: ${statusText}.`)
   })

@@ -12,7 +12,14 @@ afterAll(() => fetchSpy.mockRestore())
 
 describe('createTunewsElementEndpoint', () => {
   it('maps the item and keeps its HTML content', async () => {
-    respond({ id: 7, title: 'Titel', tags: [], date: '2024-01-02T10:00:00Z', content: '<p>Text &amp; mehr</p>', enewsno: 123 })
+    respond({
+      id: 7,
+      title: 'Titel',
+      tags: [],
+      date: '2024-01-02T10:00:00Z',
+      content: '<p>Text &amp; mehr</p>',
+      enewsno: 123,
+    })
     const { data, requestUrl } = await createTunewsElementEndpoint(baseUrl).request({ id: 7 })
     expect(requestUrl).toBe(`${baseUrl}/v1/news/7`)
     expect(data?.content).toBe('<p>Text &amp; mehr</p>')

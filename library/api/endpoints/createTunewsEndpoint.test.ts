@@ -26,7 +26,10 @@ describe('createTunewsEndpoint', () => {
     respond([item(1), item(2, '2024-03-31 14:05:00')])
     const { data } = await createTunewsEndpoint(baseUrl).request({ language: 'de', page: 2, count: 20 })
 
-    expect(fetchSpy).toHaveBeenCalledWith(`${baseUrl}/v1/news/de?page=2&count=20`, expect.objectContaining({ method: 'GET' }))
+    expect(fetchSpy).toHaveBeenCalledWith(
+      `${baseUrl}/v1/news/de?page=2&count=20`,
+      expect.objectContaining({ method: 'GET' }),
+    )
     expect(data?.map(news => [news.id, news.title, news.tags, news.content, news.eNewsNo])).toEqual([
       [1, 'Neue Regeln für Visa', ['Politik'], 'Erster Absatz\nZweiter & letzter', 'tun0001'],
       [2, 'Neue Regeln für Visa', ['Politik'], 'Erster Absatz\nZweiter & letzter', 'tun0002'],
@@ -50,7 +53,9 @@ describe('createTunewsEndpoint', () => {
     ['a body that is no JSON', 'Wartungsarbeiten', FetchError],
   ])('fails the whole page on %s', async (_, body, errorType) => {
     respond(body)
-    await expect(createTunewsEndpoint(baseUrl).request({ language: 'de', page: 1, count: 20 })).rejects.toBeInstanceOf(errorType)
+    await expect(createTunewsEndpoint(baseUrl).request({ language: 'de', page: 1, count: 20 })).rejects.toBeInstanceOf(
+      errorType,
+    )
   })
 
   it.each([
@@ -58,6 +63,8 @@ describe('createTunewsEndpoint', () => {
     [500, ResponseError],
   ])('fails on status %d', async (status, errorType) => {
     respond([], status)
-    await expect(createTunewsEndpoint(baseUrl).request({ language: 'de', page: 1, count: 20 })).rejects.toBeInstanceOf(errorType)
+    await expect(createTunewsEndpoint(baseUrl).request({ language: 'de', page: 1, count: 20 })).rejects.toBeInstanceOf(
+      errorType,
+    )
   })
 })

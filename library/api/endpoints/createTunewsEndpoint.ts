@@ -18,12 +18,13 @@ export type TunewsParams = {
 export const createTunewsEndpoint = (baseUrl: string): Endpoint<TunewsParams, TunewsModel[]> =>
   new EndpointBuilder<TunewsParams, TunewsModel[]>(TUNEWS_ENDPOINT_NAME)
     .withParamsToUrlMapper(
-      ({ language, page, count }) =>
-        `${baseUrl}/v1/news/${encodePathSegment(language)}?page=${page}&count=${count}`,
+      ({ language, page, count }) => `${baseUrl}/v1/news/${encodePathSegment(language)}?page=${page}&count=${count}`,
     )
     .withMapper(
       withMappingErrors(TUNEWS_ENDPOINT_NAME, (json: unknown) =>
-        expectList(json, 'the news page').map((item, index) => mapTunewsJson(item, `news item ${index}`, { plainContent: true })),
+        expectList(json, 'the news page').map((item, index) =>
+          mapTunewsJson(item, `news item ${index}`, { plainContent: true }),
+        ),
       ),
     )
     .build()

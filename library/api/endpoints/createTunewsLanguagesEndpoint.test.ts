@@ -25,6 +25,8 @@ describe('createTunewsLanguagesEndpoint', () => {
 
   it('fails on a language without a name', async () => {
     respond([{ code: 'de' }])
-    await expect(createTunewsLanguagesEndpoint('https://tunews.example.com').request()).rejects.toBeInstanceOf(MappingError)
+    await expect(createTunewsLanguagesEndpoint('https://tunews.example.com').request()).rejects.toBeInstanceOf(
+      MappingError,
+    )
   })
 })

@@ -20,6 +20,15 @@ describe('getFeedbackType', () => {
   })
 
   it('has the URL segments of the CMS as values', () => {
-    expect(Object.values(FeedbackType)).toEqual(['page', 'categories', 'search', 'event', 'events', 'imprint-page', 'poi', 'map'])
+    expect(Object.values(FeedbackType)).toEqual([
+      'page',
+      'categories',
+      'search',
+      'event',
+      'events',
+      'imprint-page',
+      'poi',
+      'map',
+    ])
   })
 })

@@ -5,7 +5,8 @@ jest.mock('../../../editions/buildSettings', () => ({
   buildSettings: { helpDeskFingerprint: 'client-fingerprint', helpDeskMailDomain: 'mail.helpdesk.example' },
 }))
 jest.mock('../../../platform/secureRandom', () => ({
-  getRandomBytes: (count: number) => Uint8Array.from({ length: count }, (_, index) => [7, 255, 0, 12, 3, 99, 100, 1][index]!),
+  getRandomBytes: (count: number) =>
+    Uint8Array.from({ length: count }, (_, index) => [7, 255, 0, 12, 3, 99, 100, 1][index]!),
 }))
 
 const helpDesk = 'https://helpdesk.example.com'
@@ -68,7 +69,10 @@ describe('submitBriselHelpForm', () => {
       body: JSON.stringify({ fingerprint: 'client-fingerprint' }),
     })
     expect(fetchSpy.mock.calls[1]![0]).toBe(`${helpDesk}/api/v1/form_submit`)
-    expect(fetchSpy.mock.calls[1]![1]).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } })
+    expect(fetchSpy.mock.calls[1]![1]).toMatchObject({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    })
     expect(Object.keys(sentBody(1))).toEqual(['name', 'email', 'body', 'title', 'fingerprint', 'token'])
     expect(sentBody(1)).toEqual({
       name: 'Amal',
@@ -83,7 +87,13 @@ describe('submitBriselHelpForm', () => {
   it.each([
     [
       'telephone with an e-mail given',
-      { contactChannel: 'telephone', telephone: '0821 123', email: 'amal@example.com', contactGender: 'female', roomNumber: '12b' },
+      {
+        contactChannel: 'telephone',
+        telephone: '0821 123',
+        email: 'amal@example.com',
+        contactGender: 'female',
+        roomNumber: '12b',
+      },
       'amal@example.com',
       'So möchte ich kontaktiert werden: Telefon (0821 123)',
       'Zimmernummer: 12b',
@@ -142,8 +152,13 @@ describe('submitBriselHelpForm', () => {
   it('accepts plain http on the loopback host', async () => {
     const local = 'http://127.0.0.1:8765/helpdesk'
     answers(config({ endpoint: `${local}/api/v1/form_submit` }), { json: {} })
-    await submitBriselHelpForm(form({ briselHelpFormOffer: new OfferModel({ alias: 'help', title: '', path: local, thumbnail: '' }) }))
-    expect(fetchSpy.mock.calls.map(([url]) => url)).toEqual([`${local}/api/v1/form_config`, `${local}/api/v1/form_submit`])
+    await submitBriselHelpForm(
+      form({ briselHelpFormOffer: new OfferModel({ alias: 'help', title: '', path: local, thumbnail: '' }) }),
+    )
+    expect(fetchSpy.mock.calls.map(([url]) => url)).toEqual([
+      `${local}/api/v1/form_config`,
+      `${local}/api/v1/form_submit`,
+    ])
   })
 
   it.each([

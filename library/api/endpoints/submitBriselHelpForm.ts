@@ -61,7 +61,8 @@ type HelpDeskAnswer = {
 }
 
 // A failed request must not pass for a sent form, whatever its body says.
-const statusError = (url: string, status: number): Error => new Error(`The help desk answered ${url} with status ${status}`)
+const statusError = (url: string, status: number): Error =>
+  new Error(`The help desk answered ${url} with status ${status}`)
 
 const postJson = async (url: string, body: object): Promise<HelpDeskAnswer> => {
   const response = await fetch(url, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) })
@@ -160,7 +161,8 @@ export const submitBriselHelpForm = async (form: BriselHelpForm): Promise<void> 
 
   // Listed errors come first: a rejected e-mail address is worth telling the sender also when the
   // help desk marks it with an error status.
-  const errors = typeof answer.json === 'object' && answer.json !== null ? (answer.json as { errors?: unknown }).errors : undefined
+  const errors =
+    typeof answer.json === 'object' && answer.json !== null ? (answer.json as { errors?: unknown }).errors : undefined
   if (errors !== undefined && errors !== null) {
     if (typeof errors === 'object' && 'email' in errors) {
       throw new InvalidEmailError()

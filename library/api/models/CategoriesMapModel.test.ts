@@ -99,10 +99,14 @@ describe('CategoryModel', () => {
 
   it.each<[string, boolean, Partial<CategoryModelParams>]>([
     ['only the title differs', true, { title: 'Other title' }],
-    ['organisation and offer are equal copies', true, {
-      organization: new OrganizationModel(organizationParams),
-      embeddedOffers: [new OfferModel(offerParams)],
-    }],
+    [
+      'organisation and offer are equal copies',
+      true,
+      {
+        organization: new OrganizationModel(organizationParams),
+        embeddedOffers: [new OfferModel(offerParams)],
+      },
+    ],
     ['the root flag differs', false, { root: true }],
     ['the order differs', false, { order: 3 }],
     ['the content differs', false, { content: '<p>other</p>' }],

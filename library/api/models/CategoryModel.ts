@@ -53,9 +53,7 @@ export class CategoryModel extends ExtendedPageModel {
     if (!(other instanceof CategoryModel) || !super.isEqual(other)) {
       return false
     }
-    const sameOrganization = this.organization
-      ? this.organization.isEqual(other.organization)
-      : !other.organization
+    const sameOrganization = this.organization ? this.organization.isEqual(other.organization) : !other.organization
     return (
       this.parentPath === other.parentPath &&
       this.order === other.order &&

@@ -128,13 +128,55 @@ describe('DateModel recurrences', () => {
 
 describe('DateModel today and its icon', () => {
   it.each([
-    ['a single date today', '2025-05-10T18:00', '2025-05-10T19:00', null, true, { icon: 'CalendarTodayIcon', label: 'today' }],
+    [
+      'a single date today',
+      '2025-05-10T18:00',
+      '2025-05-10T19:00',
+      null,
+      true,
+      { icon: 'CalendarTodayIcon', label: 'today' },
+    ],
     ['a single date tomorrow', '2025-05-11T18:00', '2025-05-11T19:00', null, false, null],
-    ['a single date around today', '2025-05-09T18:00', '2025-05-11T19:00', null, true, { icon: 'CalendarTodayIcon', label: 'today' }],
-    ['a single date that ended today', '2025-05-09T18:00', '2025-05-10T01:00', null, true, { icon: 'CalendarTodayIcon', label: 'today' }],
-    ['a daily date from today', '2025-05-10T18:00', '2025-05-10T19:00', 'RRULE:FREQ=DAILY', true, { icon: 'CalendarTodayRecurringIcon', label: 'todayRecurring' }],
-    ['a weekly date from tomorrow', '2025-05-11T18:00', '2025-05-11T19:00', 'RRULE:FREQ=WEEKLY', false, { icon: 'CalendarRecurringIcon', label: 'recurring' }],
-    ['a rule with one occurrence left', '2025-05-11T18:00', '2025-05-11T19:00', 'RRULE:FREQ=DAILY;COUNT=1', false, null],
+    [
+      'a single date around today',
+      '2025-05-09T18:00',
+      '2025-05-11T19:00',
+      null,
+      true,
+      { icon: 'CalendarTodayIcon', label: 'today' },
+    ],
+    [
+      'a single date that ended today',
+      '2025-05-09T18:00',
+      '2025-05-10T01:00',
+      null,
+      true,
+      { icon: 'CalendarTodayIcon', label: 'today' },
+    ],
+    [
+      'a daily date from today',
+      '2025-05-10T18:00',
+      '2025-05-10T19:00',
+      'RRULE:FREQ=DAILY',
+      true,
+      { icon: 'CalendarTodayRecurringIcon', label: 'todayRecurring' },
+    ],
+    [
+      'a weekly date from tomorrow',
+      '2025-05-11T18:00',
+      '2025-05-11T19:00',
+      'RRULE:FREQ=WEEKLY',
+      false,
+      { icon: 'CalendarRecurringIcon', label: 'recurring' },
+    ],
+    [
+      'a rule with one occurrence left',
+      '2025-05-11T18:00',
+      '2025-05-11T19:00',
+      'RRULE:FREQ=DAILY;COUNT=1',
+      false,
+      null,
+    ],
   ])('%s', (_, start, end, rule, today, icon) => {
     setNow('2025-05-10T12:00')
     const date = dateModel(start, end, rule)
@@ -145,10 +187,26 @@ describe('DateModel today and its icon', () => {
 
 describe('DateModel text', () => {
   it.each([
-    ['one day with times', '2025-10-14T10:00', '2025-10-14T12:00', false, false, 'de', '14. Oktober 2025 10:00 - 12:00'],
+    [
+      'one day with times',
+      '2025-10-14T10:00',
+      '2025-10-14T12:00',
+      false,
+      false,
+      'de',
+      '14. Oktober 2025 10:00 - 12:00',
+    ],
     ['one day, short', '2025-10-14T10:00', '2025-10-14T12:00', false, true, 'de', '14.10.2025 10:00 - 12:00'],
     ['one whole day', '2025-10-14T00:00', '2025-10-14T23:59', true, false, 'de', '14. Oktober 2025'],
-    ['two days', '2025-10-14T10:00', '2025-10-15T12:00', false, false, 'de', '14. Oktober 2025 10:00 - 15. Oktober 2025 12:00'],
+    [
+      'two days',
+      '2025-10-14T10:00',
+      '2025-10-15T12:00',
+      false,
+      false,
+      'de',
+      '14. Oktober 2025 10:00 - 15. Oktober 2025 12:00',
+    ],
     ['two whole days, short', '2025-10-14T00:00', '2025-10-15T23:59', true, true, 'de', '14.10.2025 - 15.10.2025'],
     ['start equal to end', '2025-10-14T10:00', '2025-10-14T10:00', false, false, 'de', '14. Oktober 2025 10:00'],
     ['another locale', '2025-10-14T10:00', '2025-10-14T12:00', false, false, 'en-GB', '14 October 2025 10:00 - 12:00'],

@@ -119,9 +119,17 @@ describe('EventModel', () => {
 
   it.each<[string, boolean, Partial<EventModelParams>]>([
     ['only the title and the POI path differ', true, { title: 'Other', poiPath: null }],
-    ['the stored dates differ but the next occurrence is the same', true, {
-      date: new DateModel({ ...dateParams(weeklyDate()), startDate: local('2025-05-13T18:00'), endDate: local('2025-05-13T20:00') }),
-    }],
+    [
+      'the stored dates differ but the next occurrence is the same',
+      true,
+      {
+        date: new DateModel({
+          ...dateParams(weeklyDate()),
+          startDate: local('2025-05-13T18:00'),
+          endDate: local('2025-05-13T20:00'),
+        }),
+      },
+    ],
     ['the location is absent', false, { location: null }],
     ['the location differs', false, { location: new LocationModel({ ...locationParams, postcode: '' }) }],
     ['the excerpt differs', false, { excerpt: 'Reden' }],
@@ -160,5 +168,11 @@ function dateParams(date: DateModel) {
 
 function image(description: string, url = 'https://cms.example.org/cafe.png'): FeaturedImageModel {
   const variant = { url, width: 300, height: 200 }
-  return new FeaturedImageModel({ description, thumbnail: variant, medium: { ...variant }, large: [url, 1024], full: url })
+  return new FeaturedImageModel({
+    description,
+    thumbnail: variant,
+    medium: { ...variant },
+    large: [url, 1024],
+    full: url,
+  })
 }

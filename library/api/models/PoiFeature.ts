@@ -7,4 +7,3 @@ export type PoiFeature = {
   symbol: string
   slug: string
 }
-

@@ -76,11 +76,50 @@ describe('PoiModel.isCurrentlyOpen', () => {
     ['on Monday before the slot', '2025-05-12T07:59', week(officeDay), false],
     ['on Sunday, deciding by the seventh entry', '2025-05-18T12:00', week(closedDay, officeDay), true],
     ['on Tuesday, whose entry is closed', '2025-05-13T12:00', week(officeDay, officeDay), false],
-    ['all day, whatever the slots', '2025-05-12T03:00', week(day({ allDay: true, timeSlots: [{ start: '08:00', end: '09:00' }] })), true],
-    ['until "24:00" a minute before midnight', '2025-05-12T23:59', week(day({ timeSlots: [{ start: '20:00', end: '24:00' }] })), true],
-    ['in the break between two slots', '2025-05-12T12:30', week(day({ timeSlots: [{ start: '08:00', end: '12:00' }, { start: '13:00', end: '17:00' }] })), false],
-    ['in the second of two slots', '2025-05-12T13:00', week(day({ timeSlots: [{ start: '08:00', end: '12:00' }, { start: '13:00', end: '17:00' }] })), true],
-    ['on a closed day that is also marked all day', '2025-05-12T12:00', week(day({ closed: true, allDay: true })), false],
+    [
+      'all day, whatever the slots',
+      '2025-05-12T03:00',
+      week(day({ allDay: true, timeSlots: [{ start: '08:00', end: '09:00' }] })),
+      true,
+    ],
+    [
+      'until "24:00" a minute before midnight',
+      '2025-05-12T23:59',
+      week(day({ timeSlots: [{ start: '20:00', end: '24:00' }] })),
+      true,
+    ],
+    [
+      'in the break between two slots',
+      '2025-05-12T12:30',
+      week(
+        day({
+          timeSlots: [
+            { start: '08:00', end: '12:00' },
+            { start: '13:00', end: '17:00' },
+          ],
+        }),
+      ),
+      false,
+    ],
+    [
+      'in the second of two slots',
+      '2025-05-12T13:00',
+      week(
+        day({
+          timeSlots: [
+            { start: '08:00', end: '12:00' },
+            { start: '13:00', end: '17:00' },
+          ],
+        }),
+      ),
+      true,
+    ],
+    [
+      'on a closed day that is also marked all day',
+      '2025-05-12T12:00',
+      week(day({ closed: true, allDay: true })),
+      false,
+    ],
   ])('%s (%s): %s', (_, now, openingHours, expected) => {
     setNow(now)
     expect(poi({ openingHours }).isCurrentlyOpen).toBe(expected)
@@ -89,9 +128,16 @@ describe('PoiModel.isCurrentlyOpen', () => {
   it('counts a malformed slot as closed and reports it without failing', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     setNow('2025-05-12T10:00')
-    const monday = day({ timeSlots: [{ start: '8 Uhr', end: '18:00' }, { start: '09:30', end: '10:30' }] })
+    const monday = day({
+      timeSlots: [
+        { start: '8 Uhr', end: '18:00' },
+        { start: '09:30', end: '10:30' },
+      ],
+    })
     expect(poi({ openingHours: week(monday) }).isCurrentlyOpen).toBe(true)
-    expect(poi({ openingHours: week(day({ timeSlots: [{ start: '25:00', end: '26:00' }] })) }).isCurrentlyOpen).toBe(false)
+    expect(poi({ openingHours: week(day({ timeSlots: [{ start: '25:00', end: '26:00' }] })) }).isCurrentlyOpen).toBe(
+      false,
+    )
     expect(warn).toHaveBeenCalledTimes(2)
     expect(warn.mock.calls[0]![0]).toContain('8 Uhr')
   })
@@ -118,7 +164,12 @@ describe('parseTimeOfDay', () => {
 describe('PoiModel on the map', () => {
   it('builds its marker symbol and map feature from category and location', () => {
     expect(poi().getMarkerSymbol()).toBe('gastronomy_#1DC6C6')
-    expect(poi().getFeature()).toEqual({ id: 3, title: 'Café Tür an Tür', symbol: 'gastronomy_#1DC6C6', slug: 'cafe-tuer-an-tuer' })
+    expect(poi().getFeature()).toEqual({
+      id: 3,
+      title: 'Café Tür an Tür',
+      symbol: 'gastronomy_#1DC6C6',
+      slug: 'cafe-tuer-an-tuer',
+    })
   })
 
   it('gives the distance in kilometres from a position', () => {
@@ -137,7 +188,16 @@ describe('PoiModel on the map', () => {
     const other = poi({
       category: new PoiCategoryModel({ ...categoryParams(gastronomy), id: 11 }),
       openingHours: week(officeDay),
-      contacts: [new ContactModel({ name: 'A', areaOfResponsibility: null, email: null, phoneNumber: null, website: null, mobilePhoneNumber: null })],
+      contacts: [
+        new ContactModel({
+          name: 'A',
+          areaOfResponsibility: null,
+          email: null,
+          phoneNumber: null,
+          website: null,
+          mobilePhoneNumber: null,
+        }),
+      ],
     })
     expect(poi().isEqual(other)).toBe(true)
     expect(poi().isEqual(poi({ excerpt: 'Anders' }))).toBe(false)
@@ -148,5 +208,11 @@ describe('PoiModel on the map', () => {
 })
 
 function categoryParams(category: PoiCategoryModel) {
-  return { id: category.id, name: category.name, color: category.color, icon: category.icon, iconName: category.iconName }
+  return {
+    id: category.id,
+    name: category.name,
+    color: category.color,
+    icon: category.icon,
+    iconName: category.iconName,
+  }
 }

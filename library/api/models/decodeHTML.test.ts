@@ -31,7 +31,8 @@ const roundTrips: [string, (text: string) => string][] = [
   ],
   [
     'a news text',
-    text => new LocalNewsModel({ id: 1, timestamp: lastUpdate, title: text, content: text, availableLanguages: {} }).content,
+    text =>
+      new LocalNewsModel({ id: 1, timestamp: lastUpdate, title: text, content: text, availableLanguages: {} }).content,
   ],
   [
     'a news feed title',

@@ -9,7 +9,9 @@ describe('CityModelBuilder', () => {
 
   it('gives the six sample cities their flags, languages and places', () => {
     const cities = new CityModelBuilder(6).build()
-    expect(cities.map(city => [city.live, city.eventsEnabled, city.poisEnabled, city.localNewsEnabled, city.tunewsEnabled])).toEqual([
+    expect(
+      cities.map(city => [city.live, city.eventsEnabled, city.poisEnabled, city.localNewsEnabled, city.tunewsEnabled]),
+    ).toEqual([
       [true, true, true, true, true],
       [false, true, false, false, false],
       [true, false, true, false, false],

@@ -49,7 +49,14 @@ const cities: readonly CityModel[] = [
     { latitude: 50.1109, longitude: 8.6821, boundingBox: [8.4728, 50.0153, 8.8004, 50.2271] },
     { Talhausen: { latitude: 50.0872, longitude: 8.7011 } },
   ),
-  city('Oberau', 'oberau', { ...none, pois: true }, { sortingName: 'Oberau', prefix: null }, { ...centre, boundingBox: box }, null),
+  city(
+    'Oberau',
+    'oberau',
+    { ...none, pois: true },
+    { sortingName: 'Oberau', prefix: null },
+    { ...centre, boundingBox: box },
+    null,
+  ),
   city('Tannberg', 'tannberg', none, { sortingName: 'Tannberg', prefix: null }, { ...centre, boundingBox: box }, null),
   city(
     'Nullingen',

@@ -10,7 +10,13 @@ const culture = category(2, 'Culture')
 const advice = category(3, 'Ärzte')
 const openDaily = Array.from(
   { length: 7 },
-  () => new OpeningHoursModel({ allDay: false, closed: false, timeSlots: [{ start: '08:00', end: '18:00' }], appointmentOnly: false }),
+  () =>
+    new OpeningHoursModel({
+      allDay: false,
+      closed: false,
+      timeSlots: [{ start: '08:00', end: '18:00' }],
+      appointmentOnly: false,
+    }),
 )
 
 const pois = [

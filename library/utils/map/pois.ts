@@ -21,12 +21,17 @@ export type PreparedPois = {
 }
 
 /** Filters, groups and selects the points of interest for the points-of-interest screen. */
-export const preparePois = ({ pois, params }: { pois: readonly PoiModel[]; params: PreparePoisParams }): PreparedPois => {
+export const preparePois = ({
+  pois,
+  params,
+}: {
+  pois: readonly PoiModel[]
+  params: PreparePoisParams
+}): PreparedPois => {
   const { slug, multipoi, currentlyOpen, poiCategoryId } = params
   const poi = slug == null ? undefined : pois.find(it => it.slug === slug)
   const filtered = pois.filter(
-    it =>
-      (poiCategoryId == null || it.category.id === poiCategoryId) && (!currentlyOpen || it.isCurrentlyOpen),
+    it => (poiCategoryId == null || it.category.id === poiCategoryId) && (!currentlyOpen || it.isCurrentlyOpen),
   )
   const groups = groupPoisBySpot(filtered)
   const mapFeatures = mapFeaturesOfGroups(groups)

@@ -6,7 +6,11 @@ const north = (metres: number): [number, number] => [10.9, 48.37 + metres * METR
 describe('prepareMapFeatures', () => {
   it('compares each point with the first point of a group only', () => {
     // A–B 4 m, B–C 4 m, A–C 8 m
-    const [a, b, c] = [poi({ id: 1, coordinates: north(0) }), poi({ id: 2, coordinates: north(4) }), poi({ id: 3, coordinates: north(8) })]
+    const [a, b, c] = [
+      poi({ id: 1, coordinates: north(0) }),
+      poi({ id: 2, coordinates: north(4) }),
+      poi({ id: 3, coordinates: north(8) }),
+    ]
     const features = prepareMapFeatures([a!, b!, c!])
     expect(features.map(feature => feature.properties.pois.map(it => it.id))).toEqual([[1, 2], [3]])
     expect(features.map(feature => feature.geometry.coordinates)).toEqual([north(0), north(8)])

@@ -61,7 +61,8 @@ export const groupPoisBySpot = (pois: readonly PoiModel[]): PoiGroup[] => {
 export const mapFeaturesOfGroups = (groups: readonly PoiGroup[]): MapFeature[] =>
   groups.map((group, index) => prepareMapFeature(group.pois, index, group.position))
 
-export const prepareMapFeatures = (pois: readonly PoiModel[]): MapFeature[] => mapFeaturesOfGroups(groupPoisBySpot(pois))
+export const prepareMapFeatures = (pois: readonly PoiModel[]): MapFeature[] =>
+  mapFeaturesOfGroups(groupPoisBySpot(pois))
 
 export const embedInCollection = (features: MapFeature[]): MapFeatureCollection => ({
   type: 'FeatureCollection',

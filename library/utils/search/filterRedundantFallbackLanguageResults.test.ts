@@ -18,9 +18,11 @@ describe('filterRedundantFallbackLanguageResults', () => {
       doc('/c/ar/b', { de: '/c/de/b' }),
     ]
     expect(
-      filterRedundantFallbackLanguageResults({ fallbackLanguageResults, contentLanguageResults, fallbackLanguage: 'de' }).map(
-        result => result.path,
-      ),
+      filterRedundantFallbackLanguageResults({
+        fallbackLanguageResults,
+        contentLanguageResults,
+        fallbackLanguage: 'de',
+      }).map(result => result.path),
     ).toEqual(['/c/de/a', '/c/de/d'])
   })
 })

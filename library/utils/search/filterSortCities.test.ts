@@ -1,7 +1,13 @@
 import { CityModel } from '../../api/models/CityModel'
 import { filterSortCities } from './filterSortCities'
 
-const city = (name: string, live: boolean, sortingName: string, prefix: string | null = null, aliases: string[] = []): CityModel =>
+const city = (
+  name: string,
+  live: boolean,
+  sortingName: string,
+  prefix: string | null = null,
+  aliases: string[] = [],
+): CityModel =>
   new CityModel({
     name,
     code: name.toLowerCase(),
@@ -16,7 +22,8 @@ const city = (name: string, live: boolean, sortingName: string, prefix: string |
     prefix,
     latitude: 0,
     longitude: 0,
-    aliases: aliases.length > 0 ? Object.fromEntries(aliases.map(alias => [alias, { latitude: 0, longitude: 0 }])) : null,
+    aliases:
+      aliases.length > 0 ? Object.fromEntries(aliases.map(alias => [alias, { latitude: 0, longitude: 0 }])) : null,
     boundingBox: [0, 0, 1, 1],
   })
 
@@ -34,7 +41,12 @@ const names = (result: CityModel[]) => result.map(model => model.name)
 describe('filterSortCities', () => {
   it.each([
     ['an empty query lists the live cities', '', false, ['Abach', 'Stadt Abach', 'Landkreis Äbach', 'Stadt Zell']],
-    ['developer mode lists all cities', '', true, ['Abach', 'Stadt Abach', 'Landkreis Äbach', 'Entwurf', 'Testort', 'Stadt Zell']],
+    [
+      'developer mode lists all cities',
+      '',
+      true,
+      ['Abach', 'Stadt Abach', 'Landkreis Äbach', 'Entwurf', 'Testort', 'Stadt Zell'],
+    ],
     ['the query matches normalised names', 'ABACH', false, ['Abach', 'Stadt Abach', 'Landkreis Äbach']],
     ['the query matches aliases', 'grossdorf', false, ['Landkreis Äbach']],
     ['the hidden phrase lists the cities that are not live', '  PobrentalVisku ', false, ['Entwurf', 'Testort']],

@@ -8,7 +8,11 @@ const matchesQuery = (city: CityModel, normalizedQuery: string): boolean =>
   [city.name, ...Object.keys(city.aliases ?? {})].some(name => normalizeString(name).includes(normalizedQuery))
 
 /** The cities that match the query (name or alias), sorted by sorting name and prefix. */
-export const filterSortCities = (cities: readonly CityModel[], query: string, developerFriendly = false): CityModel[] => {
+export const filterSortCities = (
+  cities: readonly CityModel[],
+  query: string,
+  developerFriendly = false,
+): CityModel[] => {
   const normalizedQuery = normalizeString(query)
   const filtered =
     normalizedQuery === HIDDEN_TEST_CITY_PHRASE

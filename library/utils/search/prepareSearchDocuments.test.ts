@@ -24,11 +24,21 @@ const category = (path: string, root = false) =>
 // Only their place in the result matters here.
 const events = [{ path: '/city/de/events/a' }, { path: '/city/de/events/b' }] as unknown as EventModel[]
 const pois = [{ path: '/city/de/locations/p' }] as unknown as PoiModel[]
-const categories = new CategoriesMapModel([category('/city/de', true), category('/city/de/one'), category('/city/de/two')])
+const categories = new CategoriesMapModel([
+  category('/city/de', true),
+  category('/city/de/one'),
+  category('/city/de/two'),
+])
 
 describe('prepareSearchDocuments', () => {
   it.each([
-    ['all kinds', categories, events, pois, ['/city/de/one', '/city/de/two', '/city/de/events/a', '/city/de/events/b', '/city/de/locations/p']],
+    [
+      'all kinds',
+      categories,
+      events,
+      pois,
+      ['/city/de/one', '/city/de/two', '/city/de/events/a', '/city/de/events/b', '/city/de/locations/p'],
+    ],
     ['no categories', null, events, pois, ['/city/de/events/a', '/city/de/events/b', '/city/de/locations/p']],
     ['only categories', categories, undefined, null, ['/city/de/one', '/city/de/two']],
     ['nothing', undefined, undefined, undefined, []],

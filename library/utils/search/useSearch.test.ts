@@ -21,9 +21,12 @@ const documents = [
 ]
 
 const renderSearch = async (initialDocuments: readonly SearchDocument[], query: string) => {
-  const hook = renderHook(({ docs, text }: { docs: readonly SearchDocument[]; text: string }) => useSearch(docs, text), {
-    initialProps: { docs: initialDocuments, text: query },
-  })
+  const hook = renderHook(
+    ({ docs, text }: { docs: readonly SearchDocument[]; text: string }) => useSearch(docs, text),
+    {
+      initialProps: { docs: initialDocuments, text: query },
+    },
+  )
   await waitFor(() => expect(hook.result.current.loading).toBe(false))
   return hook
 }
@@ -77,7 +80,9 @@ describe('useSearch', () => {
     const { result, rerender } = await renderSearch(documents, query)
     expect(result.current.data).toEqual([])
 
-    const refreshed = documents.map(document => (document.path === '/city/de/termine' ? { ...document, ...change } : document))
+    const refreshed = documents.map(document =>
+      document.path === '/city/de/termine' ? { ...document, ...change } : document,
+    )
     rerender({ docs: refreshed, text: query })
     await waitFor(() => expect(paths(result.current.data)).toEqual(['/city/de/termine']))
     expect(result.current.loading).toBe(false)

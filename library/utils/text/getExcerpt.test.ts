@@ -26,6 +26,12 @@ describe('getExcerpt', () => {
     [undefined, '... Zeile mit Wort dritte Zeile'],
     [false, '... Zeile mit Wort\ndritte Zeile'],
   ])('keeps the line break after the match apart (replaceLineBreaks %j)', (replaceLineBreaks, expected) => {
-    expect(getExcerpt('erste Zeile\nzweite Zeile mit Wort\ndritte Zeile', { query: 'wort', maxChars: 30, replaceLineBreaks })).toBe(expected)
+    expect(
+      getExcerpt('erste Zeile\nzweite Zeile mit Wort\ndritte Zeile', {
+        query: 'wort',
+        maxChars: 30,
+        replaceLineBreaks,
+      }),
+    ).toBe(expected)
   })
 })

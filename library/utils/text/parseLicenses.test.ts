@@ -6,12 +6,17 @@ describe('parseLicenses', () => {
       parseLicenses({
         'pkg2@1.4.0': { licenses: 'MIT', licenseUrl: 'github:owner/pkg2', extra: 1 },
         '@scope/tool@10.0.3-beta.1': { licenses: 'Apache-2.0', licenseUrl: 'https://example.com/LICENSE' },
-        'noversion': { licenses: 'ISC', licenseUrl: 'https://example.com/github:x' },
+        noversion: { licenses: 'ISC', licenseUrl: 'https://example.com/github:x' },
         '@scope/bare': { licenses: 'BSD', licenseUrl: '' },
       }),
     ).toEqual([
       { name: 'pkg2', version: '1.4.0', licenses: 'MIT', licenseUrl: 'https://github.com/owner/pkg2' },
-      { name: '@scope/tool-beta.1', version: '10.0.3', licenses: 'Apache-2.0', licenseUrl: 'https://example.com/LICENSE' },
+      {
+        name: '@scope/tool-beta.1',
+        version: '10.0.3',
+        licenses: 'Apache-2.0',
+        licenseUrl: 'https://example.com/LICENSE',
+      },
       { name: 'noversion', version: '', licenses: 'ISC', licenseUrl: 'https://example.com/https://github.com/x' },
       { name: '@scope/bare', version: '', licenses: 'BSD', licenseUrl: '' },
     ])

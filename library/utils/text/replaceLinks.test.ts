@@ -3,17 +3,33 @@ import { replaceLinks } from './replaceLinks'
 
 describe('replaceLinks', () => {
   it.each([
-    ['an e-mail before a full stop', 'Schreiben Sie an info@example.com.', "Schreiben Sie an <a href='mailto:info@example.com'>info@example.com</a>."],
+    [
+      'an e-mail before a full stop',
+      'Schreiben Sie an info@example.com.',
+      "Schreiben Sie an <a href='mailto:info@example.com'>info@example.com</a>.",
+    ],
     [
       'a URL with path, query and fragment',
       'Siehe https://www.example.com/a/b_c?x=1&y=2#top. Danke',
       "Siehe <a href='https://www.example.com/a/b_c?x=1&amp;y=2#top'>https://www.example.com/a/b_c?x=1&amp;y=2#top</a>. Danke",
     ],
-    ['a path ending in a full stop', 'Mehr: http://example.com/info.', "Mehr: <a href='http://example.com/info'>http://example.com/info</a>."],
-    ['an address with user info', 'ftp://user@example.com', "<a href='mailto:ftp://user@example.com'>ftp://user@example.com</a>"],
+    [
+      'a path ending in a full stop',
+      'Mehr: http://example.com/info.',
+      "Mehr: <a href='http://example.com/info'>http://example.com/info</a>.",
+    ],
+    [
+      'an address with user info',
+      'ftp://user@example.com',
+      "<a href='mailto:ftp://user@example.com'>ftp://user@example.com</a>",
+    ],
     ['a mailto address', 'MAILTO:a@example.com', "<a href='MAILTO:a@example.com'>MAILTO:a@example.com</a>"],
     ['a telephone number', 'Ruf an: tel:0711123', "Ruf an: <a href='tel:0711123'>tel:0711123</a>"],
-    ['several addresses', 'a@b.de und c@d.de', "<a href='mailto:a@b.de'>a@b.de</a> und <a href='mailto:c@d.de'>c@d.de</a>"],
+    [
+      'several addresses',
+      'a@b.de und c@d.de',
+      "<a href='mailto:a@b.de'>a@b.de</a> und <a href='mailto:c@d.de'>c@d.de</a>",
+    ],
     ['no address', 'Nur Text, 10:00 Uhr', 'Nur Text, 10:00 Uhr'],
   ])('links %s', (_, text, expected) => {
     expect(replaceLinks(text)).toBe(expected)
@@ -30,7 +46,9 @@ describe('replaceLinks', () => {
   })
 
   it('uses the given replacer', () => {
-    expect(replaceLinks('Mail a@b.de & web http://x.de', match => `[${match}]`)).toBe('Mail [a@b.de] &amp; web [http://x.de]')
+    expect(replaceLinks('Mail a@b.de & web http://x.de', match => `[${match}]`)).toBe(
+      'Mail [a@b.de] &amp; web [http://x.de]',
+    )
   })
 })
 

@@ -10,7 +10,10 @@ const ELLIPSIS = '...'
  * Cuts a text to at most `maxChars` characters at a blank, marking the cut with "...": at the
  * end, or with `reverse` at the start. `maxChars` may be a fraction; positions use its whole part.
  */
-export const truncate = (text: string, { maxChars, replaceLineBreaks = true, reverse = false }: TruncateOptions): string => {
+export const truncate = (
+  text: string,
+  { maxChars, replaceLineBreaks = true, reverse = false }: TruncateOptions,
+): string => {
   const trimmed = (replaceLineBreaks ? text.replace(/\n/g, ' ') : text).trim()
   if (trimmed.length <= maxChars) {
     return trimmed

@@ -30,7 +30,6 @@ import { parseQueryParams, parseQueryText, QueryParamsType } from './url'
 const ENTITY_ID_INDEX = 3
 const NEWS_ID_INDEX = 4
 
-
 // Leading digits with an optional sign; anything after them is ignored.
 const parseNewsId = (segment: string): number | undefined => {
   const digits = /^[+-]?\d+/.exec(segment)
@@ -79,8 +78,7 @@ class InternalPathnameParser {
 
   isFixedCity = (): boolean => !!this._fixedCity && this._length > 0 && this._parts[0] === this._fixedCitySegment
 
-  isCityContentFeatureRoute = (featureRoute: string): boolean =>
-    this._length > 2 && this._parts[2] === featureRoute
+  isCityContentFeatureRoute = (featureRoute: string): boolean => this._length > 2 && this._parts[2] === featureRoute
 
   // City and language of a path below /{city}/{language} in a city this edition shows.
   private cityOfContentPath = (): CityContentParams | null => {

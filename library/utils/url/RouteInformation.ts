@@ -115,7 +115,4 @@ export type ParsedRouteInformation =
   | SearchRouteInformation
 
 export type RouteInformation =
-  | ParsedRouteInformation
-  | CityNotCooperatingRouteInformation
-  | SimpleRouteInformation
-  | OtherRouteInformation
+  ParsedRouteInformation | CityNotCooperatingRouteInformation | SimpleRouteInformation | OtherRouteInformation

@@ -13,7 +13,11 @@ const city = { cityCode: 'augsburg', languageCode: 'de' }
 describe('pathnameFromRouteInformation and queryStringFromRouteInformation', () => {
   it.each<[RouteInformation, string, string | undefined]>([
     [{ route: 'events', ...city }, '/augsburg/de/events', undefined],
-    [{ route: 'events', cityCode: 'Augsburg', languageCode: 'DE', slug: 'Party' }, '/augsburg/de/events/party', undefined],
+    [
+      { route: 'events', cityCode: 'Augsburg', languageCode: 'DE', slug: 'Party' },
+      '/augsburg/de/events/party',
+      undefined,
+    ],
     [{ route: 'locations', ...city }, '/augsburg/de/locations', undefined],
     [
       { route: 'locations', ...city, slug: 'cafe', multipoi: 3, poiCategoryId: 2, zoom: 12 },
@@ -72,10 +76,16 @@ describe('query parameters', () => {
   it.each([
     [{}, {}],
     [{ query: '' }, { searchText: '' }],
-    [{ query: 'a b', chat: 'true' }, { searchText: 'a b', chat: true }],
+    [
+      { query: 'a b', chat: 'true' },
+      { searchText: 'a b', chat: true },
+    ],
     [{ chat: 'yes' }, { chat: false }],
     [{ chat: '' }, {}],
-    [{ multipoi: '3', category: ' 2 ', zoom: '0x10' }, { multipoi: 3, poiCategoryId: 2, zoom: 16 }],
+    [
+      { multipoi: '3', category: ' 2 ', zoom: '0x10' },
+      { multipoi: 3, poiCategoryId: 2, zoom: 16 },
+    ],
     [{ multipoi: '1.5', category: '2abc', zoom: '' }, {}],
     [{ constructor: '1' }, {}],
   ])('parseQueryParams of %j', (params, expected) => {
@@ -84,7 +94,9 @@ describe('query parameters', () => {
   })
 
   it('writes the keys in their order and leaves out what is absent or empty', () => {
-    expect(Object.entries(toQueryParams({ zoom: 4, multipoi: 0, chat: false, searchText: 'x', poiCategoryId: 2 }))).toEqual([
+    expect(
+      Object.entries(toQueryParams({ zoom: 4, multipoi: 0, chat: false, searchText: 'x', poiCategoryId: 2 })),
+    ).toEqual([
       ['query', 'x'],
       ['chat', 'false'],
       ['multipoi', '0'],

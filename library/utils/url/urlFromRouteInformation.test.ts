@@ -29,7 +29,10 @@ describe('urlFromRouteInformation', () => {
     [{ route: 'disclaimer', ...city }],
     [{ route: 'search', ...city, searchText: 'a b&c=d#e?f%' }],
     [{ route: 'landing', languageCode: 'en' }],
-    [{ route: 'categories', cityCode: 'augsburg', languageCode: 'zh-CN', cityContentPath: '/augsburg/zh-cn/faq' }, 'zh-CN'],
+    [
+      { route: 'categories', cityCode: 'augsburg', languageCode: 'zh-CN', cityContentPath: '/augsburg/zh-cn/faq' },
+      'zh-CN',
+    ],
   ])('reads %j back from its URL', (routeInformation, fallbackLanguage = 'fb') => {
     const url = new URL(urlFromRouteInformation(routeInformation))
     expect(url.host).toBe(host)

@@ -193,31 +193,33 @@ const buildPages = ({ city }: Builder): ByLanguage<JsonCategory[]> => {
     })
 }
 
-const buildPois = ({ city }: Builder, file: PoisFile): ByLanguage<JsonPoi[]> => language =>
-  inLanguage(file.pois, language, (poi, texts): JsonPoi => {
-    const category = file.categories[poi.category]
-    if (!category) {
-      throw new Error(`The sample place ${poi.key} names an unknown category`)
-    }
-    return {
-      path: poiPath(city, language, texts.slug),
-      title: texts.title,
-      content: texts.content,
-      thumbnail: poi.thumbnail,
-      available_languages: otherLanguages(poi.translations, language, (code, other) => ({
-        path: poiPath(city, code, other.slug),
-      })),
-      excerpt: texts.excerpt,
-      meta_description: texts.meta_description,
-      contacts: poi.contacts,
-      temporarily_closed: poi.temporarily_closed,
-      opening_hours: poi.opening_hours,
-      appointment_url: poi.appointment_url,
-      category,
-      location: poi.location,
-      last_updated: file.lastUpdated,
-    }
-  })
+const buildPois =
+  ({ city }: Builder, file: PoisFile): ByLanguage<JsonPoi[]> =>
+  language =>
+    inLanguage(file.pois, language, (poi, texts): JsonPoi => {
+      const category = file.categories[poi.category]
+      if (!category) {
+        throw new Error(`The sample place ${poi.key} names an unknown category`)
+      }
+      return {
+        path: poiPath(city, language, texts.slug),
+        title: texts.title,
+        content: texts.content,
+        thumbnail: poi.thumbnail,
+        available_languages: otherLanguages(poi.translations, language, (code, other) => ({
+          path: poiPath(city, code, other.slug),
+        })),
+        excerpt: texts.excerpt,
+        meta_description: texts.meta_description,
+        contacts: poi.contacts,
+        temporarily_closed: poi.temporarily_closed,
+        opening_hours: poi.opening_hours,
+        appointment_url: poi.appointment_url,
+        category,
+        location: poi.location,
+        last_updated: file.lastUpdated,
+      }
+    })
 
 /** An iCalendar rule text as the CMS sends it: a start line in UTC and the rule line. */
 const recurrenceRuleText = (rule: string, start: DateTime): string =>
@@ -280,7 +282,12 @@ const buildDisclaimer = ({ city }: Builder): ByLanguage<JsonDisclaimer | null> =
   return language => {
     const texts = file.translations[language]
     return texts
-      ? { path: `/${city}/${language}/${texts.slug}`, title: texts.title, content: texts.content, last_updated: file.lastUpdated }
+      ? {
+          path: `/${city}/${language}/${texts.slug}`,
+          title: texts.title,
+          content: texts.content,
+          last_updated: file.lastUpdated,
+        }
       : null
   }
 }

@@ -1,4 +1,9 @@
-import type { JsonCity, JsonLocalNews, JsonOpeningHours, JsonPoi } from '../../../library/api/endpoints/mapping/jsonTypes'
+import type {
+  JsonCity,
+  JsonLocalNews,
+  JsonOpeningHours,
+  JsonPoi,
+} from '../../../library/api/endpoints/mapping/jsonTypes'
 import { EventModelBuilder } from '../../../library/api/testing/EventModelBuilder'
 import { sampleDisclaimer, samplePages } from './builtCities'
 import { eventJson } from './fromModels'
@@ -104,9 +109,7 @@ export const buildLargeCity = (): CityContent =>
         language,
         {
           pages: samplePages(LARGE_CITY_CODE, language, CATEGORY_ARITY, CATEGORY_DEPTH),
-          events: new EventModelBuilder(LARGE_CITY_CODE, EVENT_COUNT, LARGE_CITY_CODE, language)
-            .build()
-            .map(eventJson),
+          events: new EventModelBuilder(LARGE_CITY_CODE, EVENT_COUNT, LARGE_CITY_CODE, language).build().map(eventJson),
           pois: Array.from({ length: POI_COUNT }, (_, index) => poi(index, language)),
           news: Array.from({ length: NEWS_COUNT }, (_, index) => news(index, language)),
           disclaimer: sampleDisclaimer(largeCityRegion, language),

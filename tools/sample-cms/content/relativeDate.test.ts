@@ -16,8 +16,8 @@ describe('resolveRelativeDate', () => {
   )
 
   it('refuses a time that is not hours and minutes', () => {
-    expect(() => resolveRelativeDate({ day: 0, time: '9:30' }, DateTime.fromISO('2027-01-11'), 'Europe/Berlin')).toThrow(
-      'Invalid time 9:30 in the sample content',
-    )
+    expect(() =>
+      resolveRelativeDate({ day: 0, time: '9:30' }, DateTime.fromISO('2027-01-11'), 'Europe/Berlin'),
+    ).toThrow('Invalid time 9:30 in the sample content')
   })
 })

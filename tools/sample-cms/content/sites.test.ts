@@ -19,7 +19,9 @@ describe('the sample content', () => {
     expect(cities.filter(city => city.live).length).toBeGreaterThanOrEqual(3)
     expect(cities.filter(city => !city.live).length).toBeGreaterThanOrEqual(1)
     expect(cities.map(city => city.name).join()).toMatch(/ß.*Ä|Ä.*ß/)
-    expect(new Set(cities.map(city => [city.eventsEnabled, city.poisEnabled, city.tunewsEnabled].join())).size).toBeGreaterThan(2)
+    expect(
+      new Set(cities.map(city => [city.eventsEnabled, city.poisEnabled, city.tunewsEnabled].join())).size,
+    ).toBeGreaterThan(2)
     const tervalo = cities.find(city => city.code === 'tervalo')!
     const distances = cities.filter(city => city !== tervalo).map(city => kilometresBetween(tervalo, city))
     expect(distances.some(distance => distance < 90)).toBe(true)
@@ -27,24 +29,27 @@ describe('the sample content', () => {
     expect(tervalo.languages.map(language => language.code)).toEqual(['ar', 'de', 'en'])
   })
 
-  it.each(['main', 'test'] as const)('maps every city and language of the %s CMS with the app endpoints', async site => {
-    const baseUrl = site === 'main' ? cms().url : cms().testCmsUrl
-    const cities = (await createCitiesEndpoint(baseUrl).request()).data!
-    for (const city of cities) {
-      for (const { code: language } of city.languages) {
-        const params = { city: city.code, language }
-        const [categories, events, pois, news] = await Promise.all([
-          createCategoriesEndpoint(baseUrl).request(params),
-          createEventsEndpoint(baseUrl).request(params),
-          createPOIsEndpoint(baseUrl).request(params),
-          createLocalNewsEndpoint(baseUrl).request(params),
-          createDisclaimerEndpoint(baseUrl).request(params),
-        ])
-        expect(categories.data!.toArray().length).toBeGreaterThan(1)
-        expect(events.data!.length > 0).toBe(city.eventsEnabled)
-        expect(pois.data!.length > 0).toBe(city.poisEnabled)
-        expect(news.data!.length > 0).toBe(city.localNewsEnabled)
+  it.each(['main', 'test'] as const)(
+    'maps every city and language of the %s CMS with the app endpoints',
+    async site => {
+      const baseUrl = site === 'main' ? cms().url : cms().testCmsUrl
+      const cities = (await createCitiesEndpoint(baseUrl).request()).data!
+      for (const city of cities) {
+        for (const { code: language } of city.languages) {
+          const params = { city: city.code, language }
+          const [categories, events, pois, news] = await Promise.all([
+            createCategoriesEndpoint(baseUrl).request(params),
+            createEventsEndpoint(baseUrl).request(params),
+            createPOIsEndpoint(baseUrl).request(params),
+            createLocalNewsEndpoint(baseUrl).request(params),
+            createDisclaimerEndpoint(baseUrl).request(params),
+          ])
+          expect(categories.data!.toArray().length).toBeGreaterThan(1)
+          expect(events.data!.length > 0).toBe(city.eventsEnabled)
+          expect(pois.data!.length > 0).toBe(city.poisEnabled)
+          expect(news.data!.length > 0).toBe(city.localNewsEnabled)
+        }
       }
-    }
-  })
+    },
+  )
 })

@@ -11,7 +11,11 @@ export type SiteOptions = {
   largeCity: boolean
 }
 
-const siteOf = (name: CmsSite['name'], regions: CmsSite['regions'], content: (code: string) => CityContent): CmsSite => ({
+const siteOf = (
+  name: CmsSite['name'],
+  regions: CmsSite['regions'],
+  content: (code: string) => CityContent,
+): CmsSite => ({
   name,
   regions,
   cities: new Map(regions.map(region => [regionCode(region), content(regionCode(region))])),

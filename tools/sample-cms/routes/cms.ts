@@ -33,10 +33,7 @@ const childrenOf = (pages: JsonCategory[], parentPath: string | null): JsonCateg
 const descendants = (pages: JsonCategory[], parentPath: string | null, depth: number): JsonCategory[] =>
   depth <= 0
     ? []
-    : childrenOf(pages, parentPath).flatMap(page => [
-        page,
-        ...descendants(pages, normalizePath(page.path), depth - 1),
-      ])
+    : childrenOf(pages, parentPath).flatMap(page => [page, ...descendants(pages, normalizePath(page.path), depth - 1)])
 
 const ancestors = (pages: JsonCategory[], page: JsonCategory): JsonCategory[] => {
   const parent = findPage(pages, page.parent.path)

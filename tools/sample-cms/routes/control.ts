@@ -22,7 +22,10 @@ const readRule = (context: RouteContext): FailureRule | string => {
   if (typeof route !== 'string' || route.length === 0) {
     return 'route must be a route name or a path beginning with "/"'
   }
-  if (status !== undefined && (!Number.isInteger(status) || (status !== 0 && ((status as number) < 100 || (status as number) > 599)))) {
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status !== 0 && ((status as number) < 100 || (status as number) > 599)))
+  ) {
     return 'status must be 0 (drop the connection) or an HTTP status'
   }
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > MAX_DELAY_MS)) {

@@ -47,7 +47,10 @@ const solidPng = (name: string): Buffer => {
   header.writeUInt8(8, 8) // bit depth
   header.writeUInt8(2, 9) // true colour
   const [red, green, blue] = colourOf(name)
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: SIZE }, () => [red, green, blue]).flat())])
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: SIZE }, () => [red, green, blue]).flat()),
+  ])
   const pixels = Buffer.concat(Array.from({ length: SIZE }, () => row))
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

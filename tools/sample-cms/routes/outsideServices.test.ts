@@ -2,7 +2,11 @@ import { createSprungbrettJobsEndpoint } from '../../../library/api/endpoints/cr
 import { createTunewsElementEndpoint } from '../../../library/api/endpoints/createTunewsElementEndpoint'
 import { createTunewsEndpoint } from '../../../library/api/endpoints/createTunewsEndpoint'
 import { createTunewsLanguagesEndpoint } from '../../../library/api/endpoints/createTunewsLanguagesEndpoint'
-import { InvalidEmailError, submitBriselHelpForm, type BriselHelpForm } from '../../../library/api/endpoints/submitBriselHelpForm'
+import {
+  InvalidEmailError,
+  submitBriselHelpForm,
+  type BriselHelpForm,
+} from '../../../library/api/endpoints/submitBriselHelpForm'
 import { NotFoundError } from '../../../library/api/errors/NotFoundError'
 import { OfferModel } from '../../../library/api/models/OfferModel'
 import type { CmsSite } from '../content/types'

@@ -32,7 +32,11 @@ const newsPage = ({ params, query }: RouteContext): RouteResult => {
     return badRequest('page and count must be whole numbers from 1')
   }
   const start = (Number(page) - 1) * Number(count)
-  return json(newsOfLanguage(params.key!).slice(start, start + Number(count)).map(feedItem))
+  return json(
+    newsOfLanguage(params.key!)
+      .slice(start, start + Number(count))
+      .map(feedItem),
+  )
 }
 
 // The feed answers an unknown id with an empty list, not with an error status.
@@ -44,7 +48,9 @@ const newsItem = (id: string): RouteResult => {
 const readJsonBody = (body: Buffer): Record<string, unknown> | null => {
   try {
     const value: unknown = JSON.parse(body.toString('utf8'))
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null
   } catch {
     return null
   }

@@ -24,10 +24,12 @@ const mapAliases = (city: JsonRecordReader): CityAliases | null => {
     return null
   }
   return Object.fromEntries(
-    aliases.entries().map(([name, position]) => [
-      name,
-      { latitude: position.number('latitude'), longitude: position.number('longitude') },
-    ]),
+    aliases
+      .entries()
+      .map(([name, position]) => [
+        name,
+        { latitude: position.number('latitude'), longitude: position.number('longitude') },
+      ]),
   )
 }
 

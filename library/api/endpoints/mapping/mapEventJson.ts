@@ -72,7 +72,10 @@ export const mapEventJson = (json: unknown): EventModel => {
     date: mapDate(event),
     location: mapEventLocation(event),
     excerpt: decodeHTML(event.text('excerpt')),
-    availableLanguages: mapAvailableLanguages(event.raw('available_languages'), event.memberName('available_languages')),
+    availableLanguages: mapAvailableLanguages(
+      event.raw('available_languages'),
+      event.memberName('available_languages'),
+    ),
     lastUpdate: event.dateTime('last_updated'),
     featuredImage: mapFeaturedImage(event),
     poiPath: event.nullableText('location_path', { orAbsent: true }),

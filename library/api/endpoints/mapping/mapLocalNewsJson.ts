@@ -18,6 +18,9 @@ export const mapLocalNewsJson = (json: unknown): LocalNewsModel => {
     timestamp: news.dateTime('timestamp'),
     title: decodeHTML(news.text('title')),
     content: decodeHTML(news.text('message')),
-    availableLanguages: mapNewsAvailableLanguages(news.raw('available_languages'), news.memberName('available_languages')),
+    availableLanguages: mapNewsAvailableLanguages(
+      news.raw('available_languages'),
+      news.memberName('available_languages'),
+    ),
   })
 }

@@ -40,7 +40,11 @@ const tags = (item: JsonRecordReader): string[] =>
  * One item of the feed. In lists the content is reduced to plain text; a single item keeps its
  * HTML for the page view.
  */
-export const mapTunewsJson = (json: unknown, what: string, { plainContent }: { plainContent: boolean }): TunewsModel => {
+export const mapTunewsJson = (
+  json: unknown,
+  what: string,
+  { plainContent }: { plainContent: boolean },
+): TunewsModel => {
   const item = readRecord(json, what)
   const content = item.text('content')
   return new TunewsModel({
