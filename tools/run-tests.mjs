@@ -54,7 +54,7 @@ const step = (name, command, args, env) => {
   }
 }
 
-step('lint', 'npx', ['eslint', '.', '--max-warnings=0'])
+step('lint', 'npm', ['run', 'lint'])
 step('type check', 'npx', ['tsc', '--noEmit'])
 
 for (const file of ['jest.json', 'jest-zone.json', 'e2e-results.json']) {
