@@ -17,6 +17,8 @@ const findChromium = (): string => {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8091)
+// Separate output folders let two runs share a checkout.
+const outputDir = process.env.E2E_OUT ?? 'test-results'
 
 export default defineConfig({
   testDir: './e2e',
@@ -24,7 +26,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],
+  outputDir,
+  reporter: [['list'], ['json', { outputFile: `${outputDir}/e2e-results.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
@@ -40,7 +43,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node tools/sample-cms/index.mjs --port ${port} --dist dist --control`,
+    command: `node tools/sample-cms/index.mjs --port ${port} --dist ${process.env.WEB_DIST ?? 'dist'} --control`,
     url: `http://127.0.0.1:${port}/ping`,
     reuseExistingServer: false,
     timeout: 60_000,

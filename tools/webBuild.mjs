@@ -13,9 +13,13 @@ export const exportWebBuild = (port, settings = {}) => {
     BUILD_TUNEWS_API_URL: process.env.BUILD_TUNEWS_API_URL ?? `${sampleCms}/tunews`,
     ...settings,
   }
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env,
-  })
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  )
   return result.status ?? 1
 }
