@@ -1,0 +1,3 @@
+export type NativeConstants = {
+  appVersion: string
+}

@@ -1,0 +1,5 @@
+import type { PlatformName } from './platformName.types'
+
+export type { PlatformName } from './platformName.types'
+
+export const platformName: PlatformName = 'web'
