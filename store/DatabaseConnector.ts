@@ -21,7 +21,7 @@ import { mapEventsJson, toEventsJson } from './mapping/events'
 import { mapLocalNewsJson, toLocalNewsJson } from './mapping/localNews'
 import { mapPoisJson, toPoisJson } from './mapping/pois'
 import { mapResourceCacheJson, toResourceCacheJson } from './mapping/resourceCache'
-import { Queue } from './serialise'
+import { Queue } from '../library/utils/serialise'
 import type { CityResourceCache, LastUsage, MetaCities } from './types'
 
 export type ContentKey = 'categories' | 'events' | 'pois' | 'localNews'

@@ -1,5 +1,5 @@
 import type { FileSystem } from '../platform/fileSystem.types'
-import { KeyedQueue } from './serialise'
+import { KeyedQueue } from '../library/utils/serialise'
 
 // A write first goes whole into "{path}.tmp". That file is then moved to "{path}.new", which
 // therefore only ever holds complete content, and that one is moved over the file. A move may

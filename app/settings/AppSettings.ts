@@ -1,6 +1,6 @@
 import type { TrackingSignal } from '../../library/api/endpoints/createTrackingEndpoint'
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore'
-import { Queue } from '../../store/serialise'
+import { Queue } from '../../library/utils/serialise'
 import { reportError } from '../logging/reportError'
 
 export const ASYNC_STORAGE_VERSION = '1'

@@ -1,11 +1,8 @@
 import { DateTime } from 'luxon'
 
-import { reportError } from '../../app/logging/reportError'
 import { CategoryModel } from '../api/models/CategoryModel'
 import { OfferModel } from '../api/models/OfferModel'
 import { getCategoryTiles } from './getCategoryTiles'
-
-jest.mock('../../app/logging/reportError', () => ({ reportError: jest.fn() }))
 
 const offer = (alias: string, path: string) => new OfferModel({ alias, title: alias, path, thumbnail: '' })
 
@@ -32,11 +29,11 @@ const tileFields = (tile: ReturnType<typeof getCategoryTiles>[number]) => ({
 })
 
 describe('getCategoryTiles', () => {
-  beforeEach(() => jest.mocked(reportError).mockClear())
-
   it('makes a tile per category, linking to the first offer shown outside the app', () => {
+    const onInvalidUrl = jest.fn()
     const tiles = getCategoryTiles({
       cityCode: 'augsburg',
+      onInvalidUrl,
       categories: [
         category('plain', []),
         category('jobs', [
@@ -76,18 +73,21 @@ describe('getCategoryTiles', () => {
         isExternalUrl: true,
       },
     ])
-    expect(reportError).not.toHaveBeenCalled()
+    expect(onInvalidUrl).not.toHaveBeenCalled()
   })
 
-  it('keeps a booking URL that cannot be parsed and reports it', () => {
+  it('keeps a booking URL that cannot be parsed and hands it back to the caller', () => {
+    const onInvalidUrl = jest.fn()
     const tiles = getCategoryTiles({
       cityCode: 'augsburg',
+      onInvalidUrl,
       categories: [category('termine', [offer('terminbuchung', 'not a url')]), category('plain', [])],
     })
     expect(tiles.map(tile => [tile.path, tile.isExternalUrl])).toEqual([
       ['not a url', true],
       ['/augsburg/de/plain', false],
     ])
-    expect(reportError).toHaveBeenCalledWith(expect.any(TypeError))
+    expect(onInvalidUrl).toHaveBeenCalledTimes(1)
+    expect(onInvalidUrl).toHaveBeenCalledWith('not a url', expect.any(TypeError))
   })
 })
