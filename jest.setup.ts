@@ -5,3 +5,16 @@ Settings.throwOnInvalid = true
 Settings.defaultLocale = 'de'
 
 process.env.BUILD_CONFIG_NAME = process.env.BUILD_CONFIG_NAME ?? 'lumetra'
+
+// Device services without a Jest side of their own: the library's mock, and a file server that
+// starts at once on its loopback address.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+)
+jest.mock('@dr.pogodin/react-native-static-server', () => ({
+  __esModule: true,
+  default: class {
+    start = async () => 'http://127.0.0.1:8080'
+    stop = async () => undefined
+  },
+}))

@@ -3,7 +3,7 @@ import React from 'react'
 
 import App from './App'
 
-it('shows the app name', () => {
+it('shows the app name', async () => {
   render(<App />)
-  expect(screen.getByText('Lumetra')).toBeTruthy()
+  expect(await screen.findByText('Lumetra')).toBeTruthy()
 })

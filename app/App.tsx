@@ -1,12 +1,16 @@
 import React, { ReactElement } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
+import { StaticServerProvider } from '../store'
+
 const App = (): ReactElement => (
-  <View style={styles.container}>
-    <Text accessibilityRole="header" style={styles.title}>
-      Lumetra
-    </Text>
-  </View>
+  <StaticServerProvider>
+    <View style={styles.container}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Lumetra
+      </Text>
+    </View>
+  </StaticServerProvider>
 )
 
 const styles = StyleSheet.create({

@@ -1,0 +1,2 @@
+export { createNodeStaticServer as createStaticServer } from './staticServer.node'
+export type { StaticServer, StaticServerOptions } from './staticServer.types'
