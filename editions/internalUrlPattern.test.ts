@@ -8,23 +8,23 @@ describe('createInternalUrlPattern', () => {
   const pattern = createInternalUrlPattern(['cms.example.org', 'example.org'])
 
   it.each([
-    ['https://cms.example.org/augsburg/de/willkommen', true],
-    ['http://cms.example.org/augsburg/de/', true],
+    ['https://cms.example.org/tervalo/de/willkommen', true],
+    ['http://cms.example.org/tervalo/de/', true],
     ['https://example.org', true],
     ['https://example.org?code=1', true],
-    ['https://example.org/augsburg/de/events#today', true],
-    ['https://cms.example.org/augsburg/de/media/flyer.pdf', true],
+    ['https://example.org/tervalo/de/events#today', true],
+    ['https://cms.example.org/tervalo/de/media/flyer.pdf', true],
     ['https://cms.example.org/media/flyer.pdf', false],
-    ['https://cms.example.org/augsburg/wp-content/uploads/2024/flyer.pdf', false],
-    ['https://cms.example.org/augsburg/wp-admin/post.php', false],
-    ['https://cms.example.org/augsburg/wp-json/v3/pages', false],
-    ['https://cms.example.org.evil.net/augsburg/de/', false],
+    ['https://cms.example.org/tervalo/wp-content/uploads/2024/flyer.pdf', false],
+    ['https://cms.example.org/tervalo/wp-admin/post.php', false],
+    ['https://cms.example.org/tervalo/wp-json/v3/pages', false],
+    ['https://cms.example.org.evil.net/tervalo/de/', false],
     ['https://cms.example.org.evil.net', false],
-    ['https://cms.example.org@evil.net/augsburg/', false],
-    ['https://cms.example.org:8443/augsburg/', false],
-    ['https://cmsxexample.org/augsburg/', false],
-    ['https://evil.net/?next=https://cms.example.org/augsburg/', false],
-    ['ftp://cms.example.org/augsburg/', false],
+    ['https://cms.example.org@evil.net/tervalo/', false],
+    ['https://cms.example.org:8443/tervalo/', false],
+    ['https://cmsxexample.org/tervalo/', false],
+    ['https://evil.net/?next=https://cms.example.org/tervalo/', false],
+    ['ftp://cms.example.org/tervalo/', false],
     ['mailto:info@example.org', false],
   ])('counts %s as internal: %p', (url, expected) => {
     expect(isInternal(pattern, url)).toBe(expected)
@@ -32,9 +32,9 @@ describe('createInternalUrlPattern', () => {
 
   it('matches a host with a port only with that port', () => {
     const local = createInternalUrlPattern(['127.0.0.1:8090'])
-    expect(isInternal(local, 'http://127.0.0.1:8090/augsburg/de/')).toBe(true)
-    expect(isInternal(local, 'http://127.0.0.1:8091/augsburg/de/')).toBe(false)
-    expect(isInternal(local, 'http://127.0.0.1/augsburg/de/')).toBe(false)
+    expect(isInternal(local, 'http://127.0.0.1:8090/tervalo/de/')).toBe(true)
+    expect(isInternal(local, 'http://127.0.0.1:8091/tervalo/de/')).toBe(false)
+    expect(isInternal(local, 'http://127.0.0.1/tervalo/de/')).toBe(false)
   })
 })
 

@@ -42,7 +42,7 @@ describe('the browser file system', () => {
   })
 
   it('keeps the offline store', async () => {
-    const context = new DatabaseContext('augsburg', 'de')
+    const context = new DatabaseContext('tervalo', 'de')
     await new DatabaseConnector().storeLocalNews(sampleLocalNews(), context)
     const loaded = await new DatabaseConnector().loadLocalNews(context)
     expect(loaded.map(item => item.id)).toEqual([12, 14])

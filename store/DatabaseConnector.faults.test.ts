@@ -22,7 +22,7 @@ import { sampleCategories, sampleCities, sampleEvents, sampleLocalNews, samplePo
 jest.mock('../app/logging/log', () => ({ log: jest.fn() }))
 jest.mock('../app/logging/reportError', () => ({ reportError: jest.fn() }))
 
-const context = new DatabaseContext('augsburg', 'de')
+const context = new DatabaseContext('tervalo', 'de')
 
 // One content kind: how to store an old and a new value, and how to read what is stored back
 // into a comparable text.
@@ -41,10 +41,10 @@ const rootOnly = new CategoriesMapModel(categories.toArray().slice(0, 1))
 const events = sampleEvents()
 const pois = samplePois()
 const news = sampleLocalNews()
-const oldCache = { de: { '/augsburg/de': { 'https://cms.example/a.png': { filePath: '/files/a.png', hash: 'aa' } } } }
+const oldCache = { de: { '/tervalo/de': { 'https://cms.example/a.png': { filePath: '/files/a.png', hash: 'aa' } } } }
 const newCache = {
   ...oldCache,
-  ar: { '/augsburg/ar': { 'https://cms.example/b.pdf': { filePath: '/files/b.pdf', hash: 'bb' } } },
+  ar: { '/tervalo/ar': { 'https://cms.example/b.pdf': { filePath: '/files/b.pdf', hash: 'bb' } } },
 }
 const firstUpdate = DateTime.fromISO('2024-01-01T10:00:00.000Z', { setZone: true })
 const secondUpdate = DateTime.fromISO('2024-02-01T10:00:00.000Z', { setZone: true })
@@ -113,8 +113,8 @@ const kinds: Kind[] = [
     },
     storeNew: connector => connector.storeLastUpdate(secondUpdate, context),
     read: metaText,
-    oldText: JSON.stringify({ augsburg: { de: { last_update: '2024-01-01T10:00:00.000Z' } } }),
-    newText: JSON.stringify({ augsburg: { de: { last_update: '2024-02-01T10:00:00.000Z' } } }),
+    oldText: JSON.stringify({ tervalo: { de: { last_update: '2024-01-01T10:00:00.000Z' } } }),
+    newText: JSON.stringify({ tervalo: { de: { last_update: '2024-02-01T10:00:00.000Z' } } }),
   },
   {
     // A last usage also lists the cities' directories and runs the rule of the kept cities.
@@ -124,10 +124,10 @@ const kinds: Kind[] = [
       await connector.storeLastUsage(context)
       await connector.storeLastUpdate(firstUpdate, context)
     },
-    storeNew: connector => connector.storeLastUsage(new DatabaseContext('berlin')),
+    storeNew: connector => connector.storeLastUsage(new DatabaseContext('grossfelden')),
     read: metaText,
-    oldText: JSON.stringify({ augsburg: { de: { last_update: '2024-01-01T10:00:00.000Z' } } }),
-    newText: JSON.stringify({ augsburg: { de: { last_update: '2024-01-01T10:00:00.000Z' } }, berlin: {} }),
+    oldText: JSON.stringify({ tervalo: { de: { last_update: '2024-01-01T10:00:00.000Z' } } }),
+    newText: JSON.stringify({ tervalo: { de: { last_update: '2024-01-01T10:00:00.000Z' } }, grossfelden: {} }),
   },
 ]
 

@@ -18,7 +18,7 @@ jest.mock('../app/logging/log', () => ({ log: jest.fn() }))
 jest.mock('../app/logging/reportError', () => ({ reportError: jest.fn() }))
 
 const mockedLog = jest.mocked(log)
-const context = new DatabaseContext('augsburg', 'de')
+const context = new DatabaseContext('tervalo', 'de')
 const cityOnly = (city: string) => new DatabaseContext(city)
 
 let root: string
@@ -78,7 +78,7 @@ describe('round trips', () => {
     const categories = sampleCategories()
     await connector.storeCategories(categories, context)
 
-    const stored = await readJson('content/v9/augsburg/de/categories.json')
+    const stored = await readJson('content/v9/tervalo/de/categories.json')
     expect(Object.keys(stored[1])).toEqual([
       'root',
       'path',
@@ -93,18 +93,18 @@ describe('round trips', () => {
       'organization',
       'embedded_offers',
     ])
-    expect(stored[0].children).toEqual(['/augsburg/de/arbeit', '/augsburg/de/willkommen'])
+    expect(stored[0].children).toEqual(['/tervalo/de/arbeit', '/tervalo/de/willkommen'])
     expect(stored[1].last_update).toBe('2024-03-05T10:15:30.123+05:30')
 
     // Children stored wrongly are ignored on reading.
     stored[0].children = ['/nowhere']
-    await put('content/v9/augsburg/de/categories.json', JSON.stringify(stored))
+    await put('content/v9/tervalo/de/categories.json', JSON.stringify(stored))
     const loaded = await connector.loadCategories(context)
     expect(loaded.isEqual(categories)).toBe(true)
-    expect(loaded.findCategoryByPath('/augsburg/de/willkommen')!.title).toBe('Fish &amp;amp; Chips')
+    expect(loaded.findCategoryByPath('/tervalo/de/willkommen')!.title).toBe('Fish &amp;amp; Chips')
     expect(loaded.getChildren(loaded.toArray()[0]!).map(it => it.path)).toEqual([
-      '/augsburg/de/arbeit',
-      '/augsburg/de/willkommen',
+      '/tervalo/de/arbeit',
+      '/tervalo/de/willkommen',
     ])
   })
 
@@ -114,7 +114,7 @@ describe('round trips', () => {
     const events = sampleEvents()
     await connector.storeEvents(events, context)
 
-    const stored = await readJson('content/v9/augsburg/de/events.json')
+    const stored = await readJson('content/v9/tervalo/de/events.json')
     expect(Object.keys(stored[0].date)).toEqual(['start_date', 'end_date', 'all_day', 'recurrence_rule', 'offset'])
     expect(stored[0].date).toMatchObject({ start_date: '2024-03-05T10:00:00.250+01:00', recurrence_rule: null })
     expect(stored[1].date.recurrence_rule).toContain('RRULE:FREQ=WEEKLY')
@@ -122,7 +122,7 @@ describe('round trips', () => {
     const loaded = await connector.loadEvents(context)
     loaded.forEach((event, index) => expect(event.isEqual(events[index]!)).toBe(true))
     expect(loaded[0]!.rawDate.startDate.toISO()).toBe('2024-03-05T10:00:00.250+01:00')
-    expect(loaded[0]!.poiPath).toBe('/augsburg/de/locations/rathaus')
+    expect(loaded[0]!.poiPath).toBe('/tervalo/de/locations/rathaus')
     expect(loaded[0]!.featuredImage!.isEqual(events[0]!.featuredImage)).toBe(true)
     expect(loaded[1]!.rawDate.offset).toBe(60)
     const occurrences = (event: (typeof loaded)[number]) =>
@@ -133,9 +133,9 @@ describe('round trips', () => {
 
   it('reads an empty rule text as no rule', async () => {
     await connector.storeEvents(sampleEvents(), context)
-    const stored = await readJson('content/v9/augsburg/de/events.json')
+    const stored = await readJson('content/v9/tervalo/de/events.json')
     stored[1].date.recurrence_rule = ''
-    await put('content/v9/augsburg/de/events.json', JSON.stringify(stored))
+    await put('content/v9/tervalo/de/events.json', JSON.stringify(stored))
 
     const [, event] = await connector.loadEvents(context)
     expect(event!.rawDate.recurrenceRule).toBeNull()
@@ -145,7 +145,7 @@ describe('round trips', () => {
     const pois = samplePois()
     await connector.storePois(pois, context)
 
-    const stored = await readJson('content/v9/augsburg/de/pois.json')
+    const stored = await readJson('content/v9/tervalo/de/pois.json')
     expect(Object.keys(stored[0])).toEqual([
       'path',
       'title',
@@ -181,9 +181,9 @@ describe('round trips', () => {
   it('reads local news back, a missing language map as an empty one', async () => {
     const news = sampleLocalNews()
     await connector.storeLocalNews(news, context)
-    const stored = await readJson('content/v9/augsburg/de/localNews.json')
+    const stored = await readJson('content/v9/tervalo/de/localNews.json')
     delete stored[1].available_languages
-    await put('content/v9/augsburg/de/localNews.json', JSON.stringify(stored))
+    await put('content/v9/tervalo/de/localNews.json', JSON.stringify(stored))
 
     const loaded = await connector.loadLocalNews(context)
     expect(loaded.map(item => [item.id, item.timestamp.toISO(), item.title, item.availableLanguages])).toEqual([
@@ -193,20 +193,20 @@ describe('round trips', () => {
   })
 
   it('stores the resource-file index with its file names and reads a missing one as empty', async () => {
-    expect(await connector.loadResourceCache(cityOnly('augsburg'))).toEqual({})
-    const cache = { de: { '/augsburg/de/a': { 'https://cms.example/a.png': { filePath: '/x/a.png', hash: 'abc' } } } }
-    await connector.storeResourceCache(cache, cityOnly('augsburg'))
+    expect(await connector.loadResourceCache(cityOnly('tervalo'))).toEqual({})
+    const cache = { de: { '/tervalo/de/a': { 'https://cms.example/a.png': { filePath: '/x/a.png', hash: 'abc' } } } }
+    await connector.storeResourceCache(cache, cityOnly('tervalo'))
 
-    expect(await readJson('resource-cache/v1/augsburg/files.json')).toEqual({
-      de: { '/augsburg/de/a': { 'https://cms.example/a.png': { file_path: '/x/a.png', hash: 'abc' } } },
+    expect(await readJson('resource-cache/v1/tervalo/files.json')).toEqual({
+      de: { '/tervalo/de/a': { 'https://cms.example/a.png': { file_path: '/x/a.png', hash: 'abc' } } },
     })
-    expect(await connector.loadResourceCache(cityOnly('augsburg'))).toEqual(cache)
+    expect(await connector.loadResourceCache(cityOnly('tervalo'))).toEqual(cache)
   })
 })
 
 describe('paths and codes', () => {
   it('gives the content path of a context without language', () => {
-    expect(connector.getContentPath('events', cityOnly('augsburg'))).toBe(join(root, 'content/v9/augsburg/events.json'))
+    expect(connector.getContentPath('events', cityOnly('tervalo'))).toBe(join(root, 'content/v9/tervalo/events.json'))
     expect(() => connector.getContentPath('', context)).toThrow("Key mustn't be empty")
     expect(() => connector.getContentPath('events', new DatabaseContext())).toThrow("cityCode mustn't be empty")
   })
@@ -222,11 +222,11 @@ describe('paths and codes', () => {
       await expect(guarded.storeCategories(sampleCategories(), new DatabaseContext(code, 'de'))).rejects.toThrow(
         /Invalid city code/,
       )
-      await expect(guarded.storeEvents([], new DatabaseContext('augsburg', code))).rejects.toThrow(
+      await expect(guarded.storeEvents([], new DatabaseContext('tervalo', code))).rejects.toThrow(
         /Invalid language code/,
       )
       await expect(guarded.storeLastUsage(cityOnly(code))).rejects.toThrow(/Invalid city code/)
-      await expect(guarded.deleteCities(['augsburg', code])).rejects.toThrow(/Invalid city code/)
+      await expect(guarded.deleteCities(['tervalo', code])).rejects.toThrow(/Invalid city code/)
       expect(() => guarded.getResourceCachePath(cityOnly(code))).toThrow(/Invalid city code/)
       expect(counting.operations()).toBe(before)
     },
@@ -236,8 +236,8 @@ describe('paths and codes', () => {
 describe('unreadable files', () => {
   it('reads a broken file twice, then deletes it and fails, quoting a bounded excerpt', async () => {
     const broken = `[{"path": ${'x'.repeat(5000)}`
-    await put('content/v9/augsburg/de/categories.json', broken)
-    const path = join(root, 'content/v9/augsburg/de/categories.json')
+    await put('content/v9/tervalo/de/categories.json', broken)
+    const path = join(root, 'content/v9/tervalo/de/categories.json')
 
     await expect(connector.loadCategories(context)).rejects.toThrow(SyntaxError)
 
@@ -258,17 +258,17 @@ describe('unreadable files', () => {
     ['an unparsable date-time', (json: Record<string, unknown>[]) => (json[0]!.last_update = 'yesterday')],
   ])('treats %s as unreadable', async (_, damage) => {
     await connector.storeCategories(sampleCategories(), context)
-    const stored = await readJson('content/v9/augsburg/de/categories.json')
+    const stored = await readJson('content/v9/tervalo/de/categories.json')
     damage(stored)
-    await put('content/v9/augsburg/de/categories.json', JSON.stringify(stored))
+    await put('content/v9/tervalo/de/categories.json', JSON.stringify(stored))
 
     await expect(connector.loadCategories(context)).rejects.toThrow()
-    expect(await exists('content/v9/augsburg/de/categories.json')).toBe(false)
+    expect(await exists('content/v9/tervalo/de/categories.json')).toBe(false)
   })
 
   it('fails the load of a missing file', async () => {
     await expect(connector.loadEvents(context)).rejects.toThrow(
-      `File ${join(root, 'content/v9/augsburg/de/events.json')} does not exist`,
+      `File ${join(root, 'content/v9/tervalo/de/events.json')} does not exist`,
     )
   })
 })
@@ -296,22 +296,22 @@ describe('metadata', () => {
       'cannot store last update for unused city',
     )
     expect(await exists('cities-meta.json')).toBe(false)
-    expect(mockedLog).toHaveBeenCalledWith("Did not find city 'augsburg' im metaData '{}'", 'warning')
+    expect(mockedLog).toHaveBeenCalledWith("Did not find city 'tervalo' im metaData '{}'", 'warning')
 
-    await use('augsburg')
+    await use('tervalo')
     await connector.storeLastUpdate(at('2024-05-01T14:00:00.000+02:00'), context)
-    await use('augsburg')
+    await use('tervalo')
 
     expect(await readJson('cities-meta.json')).toEqual({
-      augsburg: {
+      tervalo: {
         languages: { de: { last_update: '2024-05-01T12:00:00.000Z' } },
         // Last usages carry the device's offset.
         last_usage: DateTime.fromISO('2024-05-01T12:02:00.000+02:00').toISO(),
       },
     })
     expect((await connector.loadLastUpdate(context))!.toMillis()).toBe(at('2024-05-01T12:00:00Z').toMillis())
-    expect(await connector.loadLastUpdate(new DatabaseContext('augsburg', 'en'))).toBeNull()
-    await expect(connector.loadLastUpdate(cityOnly('augsburg'))).rejects.toThrow(
+    expect(await connector.loadLastUpdate(new DatabaseContext('tervalo', 'en'))).toBeNull()
+    await expect(connector.loadLastUpdate(cityOnly('tervalo'))).rejects.toThrow(
       'Language is not set in DatabaseContext!',
     )
   })
@@ -405,9 +405,9 @@ describe('metadata', () => {
 describe('clearing and migration', () => {
   it('deletes only the store own files and directories', async () => {
     await connector.storeCities(sampleCities())
-    await connector.storeLastUsage(cityOnly('augsburg'))
+    await connector.storeLastUsage(cityOnly('tervalo'))
     await connector.storeCategories(sampleCategories(), context)
-    await connector.storeResourceCache({}, cityOnly('augsburg'))
+    await connector.storeResourceCache({}, cityOnly('tervalo'))
     await put('other-library/data.db', 'keep me')
 
     await connector.deleteAllFiles()

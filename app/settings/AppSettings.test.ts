@@ -18,7 +18,7 @@ const signal = (url: string): TrackingSignal => ({
   offline: true,
   systemLanguage: 'de',
   currentLanguage: 'de',
-  currentCity: 'augsburg',
+  currentCity: 'tervalo',
   appSettings: { errorTracking: true, allowPushNotifications: false },
 })
 
@@ -87,17 +87,17 @@ describe('setSettings', () => {
     await AsyncStorage.setItem('contentLanguage', '"ar"')
     const settings = new AppSettings()
     await settings.setSettings({
-      selectedCity: 'augsburg',
+      selectedCity: 'tervalo',
       introShown: true,
       externalSourcePermissions: { vimeo: false },
     })
 
-    expect(await stored('selectedCity')).toBe('"augsburg"')
+    expect(await stored('selectedCity')).toBe('"tervalo"')
     expect(await stored('introShown')).toBe('true')
     expect(await stored('contentLanguage')).toBe('"ar"')
     expect(await stored('errorTracking')).toBeNull()
     expect(await settings.loadSettings()).toMatchObject({
-      selectedCity: 'augsburg',
+      selectedCity: 'tervalo',
       contentLanguage: 'ar',
       externalSourcePermissions: { vimeo: false },
     })

@@ -6,8 +6,8 @@ import { setTolvaTrackingCode, setUserAgent } from './request'
 
 type Params = { city: string; language: string }
 type Json = { title: string }[]
-const params: Params = { city: 'augsburg', language: 'de' }
-const url = 'https://cms.example.com/api/v3/augsburg/de/events/'
+const params: Params = { city: 'tervalo', language: 'de' }
+const url = 'https://cms.example.com/api/v3/tervalo/de/events/'
 
 const mapper = jest.fn((json: Json, { city }: Params) => json.map(({ title }) => `${city}: ${title}`))
 const urlMapper = jest.fn(({ city, language }: Params) => `https://cms.example.com/api/v3/${city}/${language}/events/`)
@@ -40,7 +40,7 @@ describe('Endpoint request', () => {
     const before = Date.now()
     const payload = await builder().build().request(params)
     expect(payload).toBeInstanceOf(Payload)
-    expect(payload).toMatchObject({ isFetching: false, requestUrl: url, data: ['augsburg: Fest'], error: null })
+    expect(payload).toMatchObject({ isFetching: false, requestUrl: url, data: ['tervalo: Fest'], error: null })
     expect(payload.fetchDate).toBeGreaterThanOrEqual(before)
     expect(fetchSpy).toHaveBeenCalledWith(url, { method: 'GET', headers: {} })
     expect(mapper).toHaveBeenCalledWith([{ title: 'Fest' }], params)
@@ -98,7 +98,7 @@ describe('Endpoint request', () => {
     await expect(builder().build().request(params)).rejects.toMatchObject({
       type: 'category',
       id: 'events',
-      city: 'augsburg',
+      city: 'tervalo',
       language: 'de',
       message: 'The category events does not exist here.',
     })

@@ -2,7 +2,7 @@ import { assertPlainCode, encodePathSegment } from './encodePathSegment'
 
 describe('encodePathSegment', () => {
   it.each([
-    ['augsburg', 'augsburg'],
+    ['tervalo', 'tervalo'],
     ['de-si', 'de-si'],
     ['a/b', 'a%2Fb'],
     ['a?b=c#d', 'a%3Fb%3Dc%23d'],
@@ -27,7 +27,7 @@ describe('encodePathSegment', () => {
 })
 
 describe('assertPlainCode', () => {
-  it.each(['augsburg', 'de', 'zh-CN', 'sr_Latn', 'münchen', 'fa'])('accepts %j', code => {
+  it.each(['tervalo', 'de', 'zh-CN', 'sr_Latn', 'mühlsand', 'fa'])('accepts %j', code => {
     expect(() => assertPlainCode(code, 'city code')).not.toThrow()
   })
 

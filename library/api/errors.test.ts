@@ -1,7 +1,7 @@
 import { ErrorCode, FetchError, fromError, MappingError, NotFoundError, ResponseError } from './errors'
 import type { RequestOptions } from './request'
 
-const url = 'https://cms.example.com/api/v3/augsburg/de/events/'
+const url = 'https://cms.example.com/api/v3/tervalo/de/events/'
 const response = new Response(null, { status: 500, statusText: 'Internal Server Error' })
 
 const form = new FormData()
@@ -66,7 +66,7 @@ describe('request error messages', () => {
 
 describe('NotFoundError', () => {
   it.each([
-    [{ type: 'category', id: 'events', city: 'augsburg', language: 'de' }, 'The category events does not exist here.'],
+    [{ type: 'category', id: 'events', city: 'tervalo', language: 'de' }, 'The category events does not exist here.'],
     [{ type: 'disclaimer', id: '' }, 'The disclaimer  does not exist here.'],
   ])('of %j reads %j', (params, message) => {
     const error = new NotFoundError(params)

@@ -23,7 +23,7 @@ beforeEach(() => {
 })
 afterAll(() => fetchSpy.mockRestore())
 
-const params: Params = { city: 'augsburg', language: 'de' }
+const params: Params = { city: 'tervalo', language: 'de' }
 
 describe('loadFromEndpoint', () => {
   it.each([
@@ -91,7 +91,7 @@ describe('useLoadFromEndpoint', () => {
   })
 
   it.each<[string, Partial<Props>]>([
-    ['the params', { params: { city: 'augsburg', language: 'en' } }],
+    ['the params', { params: { city: 'tervalo', language: 'en' } }],
     ['the base URL text', { baseUrl: 'https://test-cms.example.com' }],
   ])('loads again when %s change', async (_, change) => {
     const create = creatorOf(['event'])

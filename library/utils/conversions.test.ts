@@ -59,7 +59,7 @@ describe('safeParseInt', () => {
 
 describe('addSubdomain', () => {
   it.each([
-    ['https://termine.example.com/buchen?x=1', 'augsburg', 'https://augsburg.termine.example.com/buchen?x=1'],
+    ['https://termine.example.com/buchen?x=1', 'tervalo', 'https://tervalo.termine.example.com/buchen?x=1'],
     ['https://example.com', 'x', 'https://x.example.com/'],
     ['HTTPS://Example.COM:8080/a', 'x', 'https://x.example.com:8080/a'],
     // Without a subdomain the text is handed back as passed, not re-serialised.

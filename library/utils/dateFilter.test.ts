@@ -13,7 +13,7 @@ const day = (text: string): DateTime => local(text).startOf('day')
 const event = (slug: string, start: string, end: string, rule?: string): EventModel => {
   const startDate = local(start)
   return new EventModel({
-    path: `/augsburg/de/events/${slug}`,
+    path: `/tervalo/de/events/${slug}`,
     title: slug,
     content: '',
     lastUpdate: local('2024-01-01T00:00'),
@@ -32,7 +32,7 @@ const event = (slug: string, start: string, end: string, rule?: string): EventMo
   })
 }
 
-// Monday, 4 March 2024, 08:00; New York changes to summer time on the 10th, Berlin on the 31st.
+// Monday, 4 March 2024, 08:00; America/New_York changes to summer time on the 10th, Europe/Berlin on the 31st.
 const now = local('2024-03-04T08:00').toMillis()
 const realNow = Settings.now
 beforeEach(() => {

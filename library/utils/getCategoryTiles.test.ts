@@ -8,14 +8,14 @@ const offer = (alias: string, path: string) => new OfferModel({ alias, title: al
 
 const category = (slug: string, offers: OfferModel[]) =>
   new CategoryModel({
-    path: `/augsburg/de/${slug}`,
+    path: `/tervalo/de/${slug}`,
     title: `Titel ${slug}`,
     content: '',
     lastUpdate: DateTime.fromMillis(0),
     thumbnail: `https://cms.example.com/${slug}.png`,
     availableLanguages: {},
     order: 1,
-    parentPath: '/augsburg/de',
+    parentPath: '/tervalo/de',
     root: false,
     organization: null,
     embeddedOffers: offers,
@@ -32,7 +32,7 @@ describe('getCategoryTiles', () => {
   it('makes a tile per category, linking to the first offer shown outside the app', () => {
     const onInvalidUrl = jest.fn()
     const tiles = getCategoryTiles({
-      cityCode: 'augsburg',
+      cityCode: 'tervalo',
       onInvalidUrl,
       categories: [
         category('plain', []),
@@ -50,13 +50,13 @@ describe('getCategoryTiles', () => {
     expect(tiles.map(tileFields)).toEqual([
       {
         title: 'Titel plain',
-        path: '/augsburg/de/plain',
+        path: '/tervalo/de/plain',
         thumbnail: 'https://cms.example.com/plain.png',
         isExternalUrl: false,
       },
       {
         title: 'Titel jobs',
-        path: '/augsburg/de/jobs',
+        path: '/tervalo/de/jobs',
         thumbnail: 'https://cms.example.com/jobs.png',
         isExternalUrl: false,
       },
@@ -68,7 +68,7 @@ describe('getCategoryTiles', () => {
       },
       {
         title: 'Titel termine',
-        path: 'https://augsburg.termine.example.com/buchen?x=1',
+        path: 'https://tervalo.termine.example.com/buchen?x=1',
         thumbnail: 'https://cms.example.com/termine.png',
         isExternalUrl: true,
       },
@@ -79,13 +79,13 @@ describe('getCategoryTiles', () => {
   it('keeps a booking URL that cannot be parsed and hands it back to the caller', () => {
     const onInvalidUrl = jest.fn()
     const tiles = getCategoryTiles({
-      cityCode: 'augsburg',
+      cityCode: 'tervalo',
       onInvalidUrl,
       categories: [category('termine', [offer('terminbuchung', 'not a url')]), category('plain', [])],
     })
     expect(tiles.map(tile => [tile.path, tile.isExternalUrl])).toEqual([
       ['not a url', true],
-      ['/augsburg/de/plain', false],
+      ['/tervalo/de/plain', false],
     ])
     expect(onInvalidUrl).toHaveBeenCalledTimes(1)
     expect(onInvalidUrl).toHaveBeenCalledWith('not a url', expect.any(TypeError))

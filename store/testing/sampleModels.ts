@@ -23,8 +23,8 @@ export const at = (text: string): DateTime => DateTime.fromISO(text, { setZone: 
 
 export const sampleCities = (): CityModel[] => [
   new CityModel({
-    name: 'Stadt Augsburg',
-    code: 'augsburg',
+    name: 'Stadt Tervalo',
+    code: 'tervalo',
     live: true,
     languages: [new LanguageModel('de', 'Deutsch'), new LanguageModel('ar', 'العربية')],
     chatEnabled: false,
@@ -32,11 +32,11 @@ export const sampleCities = (): CityModel[] => [
     poisEnabled: true,
     localNewsEnabled: true,
     tunewsEnabled: false,
-    sortingName: 'Augsburg',
+    sortingName: 'Tervalo',
     prefix: 'Stadt',
     latitude: 48.369696,
     longitude: 10.892578,
-    aliases: { Königsbrunn: { latitude: 48.27, longitude: 10.89 } },
+    aliases: { Unterhain: { latitude: 48.27, longitude: 10.89 } },
     boundingBox: [10.7, 48.2, 11.1, 48.5],
   }),
   new CityModel({
@@ -64,8 +64,8 @@ export const sampleCategories = (): CategoriesMapModel => {
     new CategoryModel({
       ...common,
       root: true,
-      path: '/augsburg/de',
-      title: 'augsburg',
+      path: '/tervalo/de',
+      title: 'tervalo',
       lastUpdate: DateTime.fromMillis(0, { zone: 'utc' }),
       parentPath: '',
       order: -1,
@@ -74,13 +74,13 @@ export const sampleCategories = (): CategoriesMapModel => {
     }),
     new CategoryModel({
       root: false,
-      path: '/augsburg/de/willkommen',
+      path: '/tervalo/de/willkommen',
       title: 'Fish &amp;amp; Chips',
       content: '<p>Hallo &amp; willkommen</p>',
       lastUpdate: at('2024-03-05T10:15:30.123+05:30'),
       thumbnail: 'https://cms.example/thumb.png',
-      availableLanguages: { ar: '/augsburg/ar/ahlan', en: '/augsburg/en/welcome' },
-      parentPath: '/augsburg/de',
+      availableLanguages: { ar: '/tervalo/ar/ahlan', en: '/tervalo/en/welcome' },
+      parentPath: '/tervalo/de',
       order: 2,
       organization: new OrganizationModel({
         name: 'Verein',
@@ -99,10 +99,10 @@ export const sampleCategories = (): CategoriesMapModel => {
     new CategoryModel({
       ...common,
       root: false,
-      path: '/augsburg/de/arbeit',
+      path: '/tervalo/de/arbeit',
       title: 'Arbeit',
       lastUpdate: at('2023-12-31T23:59:59.999-03:00'),
-      parentPath: '/augsburg/de',
+      parentPath: '/tervalo/de',
       order: 1,
       organization: null,
       embeddedOffers: [],
@@ -114,8 +114,8 @@ const location = new LocationModel({
   id: 7,
   name: 'Rathaus',
   address: 'Rathausplatz 1',
-  town: 'Augsburg',
-  postcode: '86150',
+  town: 'Tervalo',
+  postcode: '12350',
   country: 'DE',
   latitude: 48.3688,
   longitude: 10.8985,
@@ -125,12 +125,12 @@ export const sampleEvents = (): EventModel[] => {
   const start = at('2024-03-05T10:00:00.250+01:00')
   return [
     new EventModel({
-      path: '/augsburg/de/events/fest',
+      path: '/tervalo/de/events/fest',
       title: 'Fest',
       content: '<p>Fest</p>',
       lastUpdate: at('2024-02-01T08:00:00.001+01:00'),
       thumbnail: '',
-      availableLanguages: { en: '/augsburg/en/events/party' },
+      availableLanguages: { en: '/tervalo/en/events/party' },
       excerpt: 'Ein Fest',
       date: new DateModel({
         startDate: start,
@@ -146,10 +146,10 @@ export const sampleEvents = (): EventModel[] => {
         large: ['https://cms.example/l.jpg', 1024, 768],
         full: 'https://cms.example/f.jpg',
       }),
-      poiPath: '/augsburg/de/locations/rathaus',
+      poiPath: '/tervalo/de/locations/rathaus',
     }),
     new EventModel({
-      path: '/augsburg/de/events/kurs',
+      path: '/tervalo/de/events/kurs',
       title: 'Kurs',
       content: '',
       lastUpdate: at('2024-02-01T08:00:00.000Z'),
@@ -172,18 +172,18 @@ export const sampleEvents = (): EventModel[] => {
 
 export const samplePois = (): PoiModel[] => [
   new PoiModel({
-    path: '/augsburg/de/locations/rathaus',
+    path: '/tervalo/de/locations/rathaus',
     title: 'Rathaus',
     content: '<p>Amt</p>',
     thumbnail: 'https://cms.example/r.png',
-    availableLanguages: { en: '/augsburg/en/locations/town-hall' },
+    availableLanguages: { en: '/tervalo/en/locations/town-hall' },
     excerpt: 'Das Rathaus',
     contacts: [
       new ContactModel({
         name: 'Frau Muster',
         areaOfResponsibility: 'Empfang',
         email: 'muster@example.com',
-        phoneNumber: '0821 1',
+        phoneNumber: '0123 1',
         website: null,
         mobilePhoneNumber: null,
       }),
@@ -211,7 +211,7 @@ export const samplePois = (): PoiModel[] => [
     metaDescription: 'Nicht gespeichert',
   }),
   new PoiModel({
-    path: '/augsburg/de/locations/park',
+    path: '/tervalo/de/locations/park',
     title: 'Park',
     content: '',
     thumbnail: '',

@@ -36,9 +36,9 @@ describe('city and language codes in CMS URLs', () => {
 
   const badCodes: [string, string, string][] = [
     ['a city with a slash', '../admin', 'de'],
-    ['a city with a query', 'zell?page=2', 'de'],
-    ['a language with a fragment', 'zell', 'de#top'],
-    ['an empty language', 'zell', ''],
+    ['a city with a query', 'zederlingen?page=2', 'de'],
+    ['a language with a fragment', 'zederlingen', 'de#top'],
+    ['an empty language', 'zederlingen', ''],
     ['a city with a blank', 'bad city', 'de'],
   ]
 
@@ -58,15 +58,18 @@ describe('city and language codes in CMS URLs', () => {
   })
 
   it('keeps paths and ids inside their query value or path segment', () => {
-    const params = { city: 'zell', language: 'de' }
+    const params = { city: 'zederlingen', language: 'de' }
     expect(
-      createCategoryContentEndpoint(BASE_URL).mapParamsToUrl({ ...params, cityContentPath: '/zell/de/a&depth=9#x' }),
-    ).toBe(`${BASE_URL}/api/v3/zell/de/page/?url=%2Fzell%2Fde%2Fa%26depth%3D9%23x`)
+      createCategoryContentEndpoint(BASE_URL).mapParamsToUrl({
+        ...params,
+        cityContentPath: '/zederlingen/de/a&depth=9#x',
+      }),
+    ).toBe(`${BASE_URL}/api/v3/zederlingen/de/page/?url=%2Fzederlingen%2Fde%2Fa%26depth%3D9%23x`)
     expect(createChatMessagesEndpoint(BASE_URL).mapParamsToUrl({ ...params, deviceId: '../../regions' })).toBe(
-      `${BASE_URL}/api/v3/zell/de/chat/..%2F..%2Fregions/`,
+      `${BASE_URL}/api/v3/zederlingen/de/chat/..%2F..%2Fregions/`,
     )
     expect(createLocalNewsElementEndpoint(BASE_URL).mapParamsToUrl({ ...params, id: '1&channel=news' })).toBe(
-      `${BASE_URL}/api/v3/zell/de/fcm/?id=1%26channel%3Dnews`,
+      `${BASE_URL}/api/v3/zederlingen/de/fcm/?id=1%26channel%3Dnews`,
     )
   })
 })

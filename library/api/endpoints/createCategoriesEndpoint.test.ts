@@ -2,15 +2,17 @@ import { useSampleCms } from '../../../tools/sample-cms/jestSampleCms'
 import { MappingError } from '../errors/MappingError'
 import { createCategoriesEndpoint } from './createCategoriesEndpoint'
 
-const params = { city: 'zell', language: 'de' }
+const params = { city: 'zederlingen', language: 'de' }
 
 const page = (overrides: Record<string, unknown>) => ({
-  path: '/zell/de/willkommen',
+  path: '/zederlingen/de/willkommen',
   title: 'Willkommen &amp; Hallo',
   content: '<p>Hallo</p>',
   thumbnail: 'https://cms.example.com/thumbnail.png',
   order: 0,
-  available_languages: { en: { id: 2, url: 'https://cms.example.com/zell/en/welcome/', path: '/zell/en/Welcome/' } },
+  available_languages: {
+    en: { id: 2, url: 'https://cms.example.com/zederlingen/en/welcome/', path: '/zederlingen/en/Welcome/' },
+  },
   parent: { id: null, url: null, path: null },
   last_updated: '2026-11-02T09:30:00+01:00',
   organization: null,
@@ -68,14 +70,14 @@ describe('createCategoriesEndpoint', () => {
     ['empty', { path: '' }],
     ['absent', { id: null }],
   ])('makes a page whose parent path is %s a child of the root', (_, parent) => {
-    expect(map([page({ parent })]).findCategoryByPath('/zell/de/willkommen')!.parentPath).toBe('/zell/de')
+    expect(map([page({ parent })]).findCategoryByPath('/zederlingen/de/willkommen')!.parentPath).toBe('/zederlingen/de')
   })
 
   it('maps the members of a page', () => {
     const category = map([
       page({
-        path: '/zell/de/Willkommen/Über/',
-        parent: { path: '/zell/de/Willkommen/' },
+        path: '/zederlingen/de/Willkommen/Über/',
+        parent: { path: '/zederlingen/de/Willkommen/' },
         organization: {
           name: 'Verein',
           website: 'https://verein.example.com',
@@ -84,10 +86,10 @@ describe('createCategoriesEndpoint', () => {
       }),
     ]).toArray()[0]!
     expect(category).toMatchObject({
-      path: '/zell/de/willkommen/über',
-      parentPath: '/zell/de/willkommen',
+      path: '/zederlingen/de/willkommen/über',
+      parentPath: '/zederlingen/de/willkommen',
       title: 'Willkommen & Hallo',
-      availableLanguages: { en: '/zell/en/welcome' },
+      availableLanguages: { en: '/zederlingen/en/welcome' },
     })
     expect(category.isRoot()).toBe(false)
     expect(category.organization).toMatchObject({ name: 'Verein', url: 'https://verein.example.com' })
@@ -95,16 +97,16 @@ describe('createCategoriesEndpoint', () => {
   })
 
   it('lets the root replace a page of the root path, and yields the root alone for no pages', () => {
-    const withRootPage = map([page({ path: '/zell/de', title: 'Startseite' }), page({})])
+    const withRootPage = map([page({ path: '/zederlingen/de', title: 'Startseite' }), page({})])
     expect(withRootPage.toArray().map(category => [category.path, category.title, category.isRoot()])).toEqual([
-      ['/zell/de', 'zell', true],
-      ['/zell/de/willkommen', 'Willkommen & Hallo', false],
+      ['/zederlingen/de', 'zederlingen', true],
+      ['/zederlingen/de/willkommen', 'Willkommen & Hallo', false],
     ])
     expect(
       map([])
         .toArray()
         .map(category => category.path),
-    ).toEqual(['/zell/de'])
+    ).toEqual(['/zederlingen/de'])
   })
 
   it.each([
@@ -114,7 +116,7 @@ describe('createCategoriesEndpoint', () => {
     ['no post', {}, 'https://offer.example.com'],
   ])('takes the path of an offer with %s', (_, post, path) => {
     const offer = { alias: 'help', name: 'Hilfe', url: 'https://offer.example.com', thumbnail: 'thumb.png', ...post }
-    const category = map([page({ embedded_offers: [offer] })]).findCategoryByPath('/zell/de/willkommen')!
+    const category = map([page({ embedded_offers: [offer] })]).findCategoryByPath('/zederlingen/de/willkommen')!
     expect(category.embeddedOffers.map(it => [it.alias, it.title, it.path, it.thumbnail])).toEqual([
       ['help', 'Hilfe', path, 'thumb.png'],
     ])
@@ -122,9 +124,11 @@ describe('createCategoriesEndpoint', () => {
 
   it('reduces other-language entries to their normalised paths, "not-found" where they do not decode', () => {
     const category = map([
-      page({ available_languages: { en: { path: '/zell/en/Welcome//' }, ar: { path: '/zell/ar/%E0%A4%A' } } }),
+      page({
+        available_languages: { en: { path: '/zederlingen/en/Welcome//' }, ar: { path: '/zederlingen/ar/%E0%A4%A' } },
+      }),
     ]).toArray()[0]!
-    expect(category.availableLanguages).toEqual({ en: '/zell/en/welcome', ar: 'not-found' })
+    expect(category.availableLanguages).toEqual({ en: '/zederlingen/en/welcome', ar: 'not-found' })
   })
 
   it.each([
@@ -135,7 +139,7 @@ describe('createCategoriesEndpoint', () => {
     ['a title that is no text', page({ title: 5 }), '"title"'],
   ])('fails with a mapping error naming the endpoint for a page with %s', (_, json, detail) => {
     expect(() => map([json])).toThrow(MappingError)
-    expect(() => map([json])).toThrow(/the categories endpoint.*\/zell\/de\/willkommen/)
+    expect(() => map([json])).toThrow(/the categories endpoint.*\/zederlingen\/de\/willkommen/)
     expect(() => map([json])).toThrow(detail)
   })
 })

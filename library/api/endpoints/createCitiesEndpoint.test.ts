@@ -4,8 +4,8 @@ import { createCitiesEndpoint } from './createCitiesEndpoint'
 import { stripSlashes } from './mapping/mapCityJson'
 
 const region = (overrides: Record<string, unknown>) => ({
-  name: 'Stadt Zell',
-  path: '/zell/',
+  name: 'Stadt Zederlingen',
+  path: '/zederlingen/',
   live: true,
   languages: [
     { code: 'en', native_name: 'English' },
@@ -16,7 +16,7 @@ const region = (overrides: Record<string, unknown>) => ({
   pois: false,
   tunews: false,
   push_notifications: true,
-  name_without_prefix: 'Zell',
+  name_without_prefix: 'Zederlingen',
   prefix: 'Stadt',
   latitude: 48.1,
   longitude: 11.2,
@@ -61,26 +61,26 @@ describe('createCitiesEndpoint', () => {
       'brunnfeld',
       'kleinwendel',
       'nullingen',
-      'oberau',
-      'tannberg',
+      'oberaven',
+      'tannwerel',
       'wendelmark',
     ])
   })
 
   it('sorts by the name without prefix, not by the display name', () => {
     const cities = map([
-      region({ name: 'Stadt Zell', name_without_prefix: 'Zell' }),
-      region({ name: 'Bad Au', path: '/au/', name_without_prefix: 'Au' }),
-      region({ name: 'Markt Mühl', path: '/muehl/', name_without_prefix: 'Mühl' }),
+      region({ name: 'Stadt Zederlingen', name_without_prefix: 'Zederlingen' }),
+      region({ name: 'Bad Auwen', path: '/auwen/', name_without_prefix: 'Auwen' }),
+      region({ name: 'Markt Mühlsand', path: '/muehlsand/', name_without_prefix: 'Mühlsand' }),
     ])
-    expect(cities.map(city => city.code)).toEqual(['au', 'muehl', 'zell'])
+    expect(cities.map(city => city.code)).toEqual(['auwen', 'muehlsand', 'zederlingen'])
     expect(cities[0]!.languages.map(language => language.code)).toEqual(['ar', 'de', 'en'])
   })
 
   it.each([
-    ['/augsburg/', 'augsburg'],
-    ['augsburg', 'augsburg'],
-    ['//augsburg//', '/augsburg/'],
+    ['/tervalo/', 'tervalo'],
+    ['tervalo', 'tervalo'],
+    ['//tervalo//', '/tervalo/'],
     ['/', ''],
   ])('takes the code of the path %j as %j', (path, code) => {
     expect(stripSlashes(path)).toBe(code)

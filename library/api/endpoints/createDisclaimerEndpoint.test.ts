@@ -3,7 +3,7 @@ import { MappingError } from '../errors/MappingError'
 import { NotFoundError } from '../errors/NotFoundError'
 import { createDisclaimerEndpoint } from './createDisclaimerEndpoint'
 
-const params = { city: 'zell', language: 'de' }
+const params = { city: 'zederlingen', language: 'de' }
 const map = (json: unknown) => createDisclaimerEndpoint('https://cms.example.com').mapResponse(json, params)
 
 describe('createDisclaimerEndpoint', () => {
@@ -19,17 +19,17 @@ describe('createDisclaimerEndpoint', () => {
   it.each([null, false, 0, ''])('fails with a not-found error of the disclaimer for the answer %j', json => {
     expect(() => map(json)).toThrow(NotFoundError)
     expect(() => map(json)).toThrow('The disclaimer  does not exist here.')
-    expect(() => map(json)).toThrow(expect.objectContaining({ type: 'disclaimer', id: '', city: 'zell' }))
+    expect(() => map(json)).toThrow(expect.objectContaining({ type: 'disclaimer', id: '', city: 'zederlingen' }))
   })
 
   it('decodes the title and fails with a mapping error for a page without content', () => {
     const page = {
-      path: '/zell/de/impressum/',
+      path: '/zederlingen/de/impressum/',
       title: 'Impressum &amp; Datenschutz',
-      content: '<p>Zell</p>',
+      content: '<p>Zederlingen</p>',
       last_updated: '2026-06-01T08:00:00+02:00',
     }
-    expect(map(page)).toMatchObject({ path: '/zell/de/impressum', title: 'Impressum & Datenschutz' })
+    expect(map(page)).toMatchObject({ path: '/zederlingen/de/impressum', title: 'Impressum & Datenschutz' })
     expect(() => map({ ...page, content: undefined })).toThrow(MappingError)
   })
 })

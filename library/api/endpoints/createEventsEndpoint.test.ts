@@ -15,7 +15,7 @@ const NO_LOCATION = {
 }
 
 const event = (title: string, start: string, end: string, overrides: Record<string, unknown> = {}) => ({
-  path: `/zell/de/events/${title.toLowerCase()}`,
+  path: `/zederlingen/de/events/${title.toLowerCase()}`,
   title,
   content: '<p>Inhalt</p>',
   thumbnail: '',
@@ -31,7 +31,7 @@ const event = (title: string, start: string, end: string, overrides: Record<stri
 })
 
 const map = (json: unknown) =>
-  createEventsEndpoint('https://cms.example.com').mapResponse(json, { city: 'zell', language: 'de' })
+  createEventsEndpoint('https://cms.example.com').mapResponse(json, { city: 'zederlingen', language: 'de' })
 
 describe('createEventsEndpoint', () => {
   const cms = useSampleCms()
@@ -51,7 +51,7 @@ describe('createEventsEndpoint', () => {
     const [, weekly, , languageCafe, festival, week] = data!
     expect(weekly!.date.hasMoreRecurrencesThan(11)).toBe(true)
     expect(languageCafe).toMatchObject({ poiPath: '/tervalo/de/locations/stadtbibliothek/' })
-    expect(languageCafe!.location!.fullAddress).toBe('Stadtbibliothek, Am Markt 3, 86150 Tervalo')
+    expect(languageCafe!.location!.fullAddress).toBe('Stadtbibliothek, Am Markt 3, 12350 Tervalo')
     expect(festival).toMatchObject({ title: 'Stadtfest & Flohmarkt', excerpt: 'Musik, Essen & Flohmarkt für alle.' })
     expect(festival!.date.allDay).toBe(true)
     expect(festival!.featuredImage!.medium).toEqual({
@@ -94,14 +94,14 @@ describe('createEventsEndpoint', () => {
           id: 7,
           name: 'Halle',
           address: 'Weg 1',
-          town: 'Zell',
+          town: 'Zederlingen',
           postcode: '',
           country: 'DE',
           latitude: 48.1,
           longitude: 11.2,
         },
         featured_image: { description: 'Bild', thumbnail: ['t1', 't2'], medium: ['m'], large: ['l'], full: ['f'] },
-        location_path: '/zell/de/locations/halle/',
+        location_path: '/zederlingen/de/locations/halle/',
       }),
     ])
     expect(mapped!.location!.coordinates).toEqual([11.2, 48.1])
@@ -113,7 +113,7 @@ describe('createEventsEndpoint', () => {
       full: 'f',
     })
     expect(mapped!.rawDate.recurrenceRule!.options).toMatchObject({ interval: 2 })
-    expect(mapped!.poiPath).toBe('/zell/de/locations/halle/')
+    expect(mapped!.poiPath).toBe('/zederlingen/de/locations/halle/')
   })
 
   it.each([

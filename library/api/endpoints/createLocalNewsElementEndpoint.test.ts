@@ -12,7 +12,7 @@ const item = (id: number) => ({
   available_languages: { en: { id: id + 1, title: 'ignored' } },
 })
 
-const params = { city: 'zell', language: 'de', id: 5 }
+const params = { city: 'zederlingen', language: 'de', id: 5 }
 const mapElement = (json: unknown) =>
   createLocalNewsElementEndpoint('https://cms.example.com').mapResponse(json, params)
 
@@ -55,7 +55,7 @@ describe('the local news endpoints', () => {
   it('fails with a not-found error of the local news for an empty answer', () => {
     expect(() => mapElement([])).toThrow(NotFoundError)
     expect(() => mapElement([])).toThrow(
-      expect.objectContaining({ type: 'local', id: '5', city: 'zell', language: 'de' }),
+      expect.objectContaining({ type: 'local', id: '5', city: 'zederlingen', language: 'de' }),
     )
   })
 

@@ -3,11 +3,11 @@ import { MappingError } from '../errors/MappingError'
 import { createPOIsEndpoint } from './createPOIsEndpoint'
 
 const poi = (overrides: Record<string, unknown>) => ({
-  path: '/zell/de/locations/halle/',
+  path: '/zederlingen/de/locations/halle/',
   title: 'Halle &amp; Hof',
   content: '<p>Halle</p>',
   thumbnail: '',
-  available_languages: { en: { path: '/zell/en/locations/hall/' } },
+  available_languages: { en: { path: '/zederlingen/en/locations/hall/' } },
   excerpt: 'Eine Halle &amp; ein Hof',
   meta_description: 'Die Halle',
   contacts: [],
@@ -25,7 +25,7 @@ const poi = (overrides: Record<string, unknown>) => ({
     id: 7,
     name: 'Halle',
     address: 'Weg 1',
-    town: 'Zell',
+    town: 'Zederlingen',
     postcode: '80331',
     country: 'DE',
     latitude: 48.1,
@@ -36,7 +36,7 @@ const poi = (overrides: Record<string, unknown>) => ({
 })
 
 const map = (json: unknown) =>
-  createPOIsEndpoint('https://cms.example.com').mapResponse(json, { city: 'zell', language: 'de' })
+  createPOIsEndpoint('https://cms.example.com').mapResponse(json, { city: 'zederlingen', language: 'de' })
 
 describe('createPOIsEndpoint', () => {
   const cms = useSampleCms()
@@ -87,11 +87,11 @@ describe('createPOIsEndpoint', () => {
       }),
     ])
     expect(place).toMatchObject({
-      path: '/zell/de/locations/halle',
+      path: '/zederlingen/de/locations/halle',
       title: 'Halle & Hof',
       excerpt: 'Eine Halle &amp; ein Hof',
       metaDescription: 'Die Halle',
-      availableLanguages: { en: '/zell/en/locations/hall' },
+      availableLanguages: { en: '/zederlingen/en/locations/hall' },
     })
     expect(place!.openingHours![0]).toMatchObject({
       appointmentOnly: true,

@@ -1,14 +1,14 @@
 import { MappingError } from '../errors'
 import { createSprungbrettJobsEndpoint } from './createSprungbrettJobsEndpoint'
 
-const url = 'https://jobs.example.com/api/jobs?city=augsburg'
+const url = 'https://jobs.example.com/api/jobs?city=tervalo'
 const fetchSpy = jest.spyOn(global, 'fetch')
 const respond = (body: unknown) => fetchSpy.mockResolvedValue(new Response(JSON.stringify(body)))
 
 const job = (fields: Record<string, unknown>) => ({
   title: 'Koch (m/w/d)',
-  zip: '86150',
-  city: 'Augsburg',
+  zip: '12350',
+  city: 'Tervalo',
   url: 'https://jobs.example.com/1',
   employment: '0',
   apprenticeship: '0',
@@ -24,8 +24,8 @@ describe('createSprungbrettJobsEndpoint', () => {
     const { data, requestUrl } = await createSprungbrettJobsEndpoint(url).request()
     expect(requestUrl).toBe(url)
     expect(data?.map(model => [model.id, model.title, model.location, model.url])).toEqual([
-      [0, 'Koch (m/w/d)', '86150 Augsburg', 'https://jobs.example.com/1'],
-      [1, 'Bäcker', '86150 Augsburg', 'https://jobs.example.com/2'],
+      [0, 'Koch (m/w/d)', '12350 Tervalo', 'https://jobs.example.com/1'],
+      [1, 'Bäcker', '12350 Tervalo', 'https://jobs.example.com/2'],
     ])
   })
 
@@ -41,9 +41,9 @@ describe('createSprungbrettJobsEndpoint', () => {
   })
 
   it.each([
-    [{ zip: 86150 }, '86150 Augsburg'],
-    [{ zip: null }, 'Augsburg'],
-    [{ city: undefined }, '86150'],
+    [{ zip: 12350 }, '12350 Tervalo'],
+    [{ zip: null }, 'Tervalo'],
+    [{ city: undefined }, '12350'],
     [{ zip: '', city: '' }, ''],
   ])('writes the location of %j', async (fields, location) => {
     respond({ results: [job(fields)] })

@@ -9,7 +9,7 @@ const serverUrl = 'https://tracking.example.com/signals'
 const signal = (name: SignalNameType, overrides: Partial<TrackingSignal> = {}): TrackingSignal => ({
   name,
   pageType: 'events',
-  url: 'https://web.example.com/augsburg/de/events',
+  url: 'https://web.example.com/tervalo/de/events',
   query: 'deutschkurs',
   feedback: { positive: null, numCharacters: 12, contactMail: true },
   trackingCode: 'study-1',
@@ -17,7 +17,7 @@ const signal = (name: SignalNameType, overrides: Partial<TrackingSignal> = {}): 
   offline: false,
   systemLanguage: 'de',
   currentLanguage: 'ar',
-  currentCity: 'augsburg',
+  currentCity: 'tervalo',
   appSettings: { errorTracking: false, allowPushNotifications: true },
   ...overrides,
 })
@@ -35,10 +35,10 @@ const common = {
   offline: false,
   system_language: 'de',
   current_language: 'ar',
-  current_city: 'augsburg',
+  current_city: 'tervalo',
   app_settings: { error_tracking: false, allow_push_notifications: true },
 }
-const url = 'https://web.example.com/augsburg/de/events'
+const url = 'https://web.example.com/tervalo/de/events'
 
 describe('tracking request', () => {
   it.each<[SignalNameType, Record<string, unknown>]>([

@@ -89,13 +89,13 @@ describe('submitBriselHelpForm', () => {
       'telephone with an e-mail given',
       {
         contactChannel: 'telephone',
-        telephone: '0821 123',
+        telephone: '0123 123',
         email: 'amal@example.com',
         contactGender: 'female',
         roomNumber: '12b',
       },
       'amal@example.com',
-      'So möchte ich kontaktiert werden: Telefon (0821 123)',
+      'So möchte ich kontaktiert werden: Telefon (0123 123)',
       'Zimmernummer: 12b',
       'Ich möchte von einer weiblichen Person kontaktiert werden.',
     ],
@@ -109,7 +109,7 @@ describe('submitBriselHelpForm', () => {
     ],
     [
       'e-mail',
-      { contactChannel: 'email', email: 'amal@example.com', telephone: '0821 123' },
+      { contactChannel: 'email', email: 'amal@example.com', telephone: '0123 123' },
       'amal@example.com',
       'So möchte ich kontaktiert werden: E-Mail (amal@example.com)',
       'Zimmernummer: -',
@@ -117,7 +117,7 @@ describe('submitBriselHelpForm', () => {
     ],
     [
       'personally with details given',
-      { contactChannel: 'personally', email: 'amal@example.com', telephone: '0821 123' },
+      { contactChannel: 'personally', email: 'amal@example.com', telephone: '0123 123' },
       'amal@example.com',
       'So möchte ich kontaktiert werden: Persönlich ',
       'Zimmernummer: -',

@@ -15,36 +15,36 @@ const category = (params: Partial<CategoryModelParams> & { path: string }): Cate
     thumbnail: '',
     availableLanguages: {},
     order: 0,
-    parentPath: '/augsburg/de',
+    parentPath: '/tervalo/de',
     root: false,
     organization: null,
     embeddedOffers: [],
     ...params,
   })
 
-const root = category({ path: '/augsburg/de', parentPath: '', order: -1, root: true, title: 'augsburg' })
-const welcome = category({ path: '/augsburg/de/willkommen', order: 2 })
-const mueller = category({ path: '/augsburg/de/Straße/Müller', parentPath: '/augsburg/de/straße', order: 0 })
-const street = category({ path: '/augsburg/de/straße', order: 1 })
-const work = category({ path: '/augsburg/de/arbeit', order: 1 })
+const root = category({ path: '/tervalo/de', parentPath: '', order: -1, root: true, title: 'tervalo' })
+const welcome = category({ path: '/tervalo/de/willkommen', order: 2 })
+const mueller = category({ path: '/tervalo/de/Straße/Müller', parentPath: '/tervalo/de/straße', order: 0 })
+const street = category({ path: '/tervalo/de/straße', order: 1 })
+const work = category({ path: '/tervalo/de/arbeit', order: 1 })
 
 describe('CategoriesMapModel', () => {
   const categories = new CategoriesMapModel([root, welcome, street, mueller, work])
 
   it.each([
-    ['/augsburg/de/straße/müller', mueller],
-    ['/Augsburg/DE/Straße/Müller', mueller],
-    ['/augsburg/de/stra%C3%9Fe/m%C3%BCller', mueller],
-    ['/augsburg/de/straße/müller/', mueller],
-    ['/augsburg/de/', root],
-    ['/augsburg/de/unbekannt', null],
-    ['/augsburg/de/%E0%A4%A', null],
+    ['/tervalo/de/straße/müller', mueller],
+    ['/Tervalo/DE/Straße/Müller', mueller],
+    ['/tervalo/de/stra%C3%9Fe/m%C3%BCller', mueller],
+    ['/tervalo/de/straße/müller/', mueller],
+    ['/tervalo/de/', root],
+    ['/tervalo/de/unbekannt', null],
+    ['/tervalo/de/%E0%A4%A', null],
   ])('finds %s by its canonical path', (path, expected) => {
     expect(categories.findCategoryByPath(path)).toBe(expected)
   })
 
   it('keeps the later of two categories of the same path at the earlier position', () => {
-    const newerWelcome = category({ path: '/augsburg/de/Willkommen/', title: 'newer' })
+    const newerWelcome = category({ path: '/tervalo/de/Willkommen/', title: 'newer' })
     const map = new CategoriesMapModel([root, welcome, work, newerWelcome])
     expect(map.toArray()).toEqual([root, newerWelcome, work])
   })
@@ -65,18 +65,18 @@ describe('CategoriesMapModel', () => {
   })
 
   it('fails with a clear message when a parent is missing', () => {
-    const orphan = category({ path: '/augsburg/de/a/b', parentPath: '/augsburg/de/a' })
+    const orphan = category({ path: '/tervalo/de/a/b', parentPath: '/tervalo/de/a' })
     expect(() => new CategoriesMapModel([root, orphan]).getAncestors(orphan)).toThrow(
-      'The category /augsburg/de/a does not exist but should be the parent of /augsburg/de/a/b',
+      'The category /tervalo/de/a does not exist but should be the parent of /tervalo/de/a/b',
     )
   })
 
   it.each([
-    ['two categories naming each other', ['/augsburg/de/b', '/augsburg/de/a']],
-    ['a category naming itself', ['/augsburg/de/a']],
+    ['two categories naming each other', ['/tervalo/de/b', '/tervalo/de/a']],
+    ['a category naming itself', ['/tervalo/de/a']],
   ])('throws instead of looping when %s as parent', (_, parents) => {
     const cycle = parents.map((parentPath, index) =>
-      category({ path: index === 0 ? '/augsburg/de/a' : '/augsburg/de/b', parentPath }),
+      category({ path: index === 0 ? '/tervalo/de/a' : '/tervalo/de/b', parentPath }),
     )
     expect(() => new CategoriesMapModel([root, ...cycle]).getAncestors(cycle[0]!)).toThrow(/cycle/)
   })
@@ -91,11 +91,11 @@ describe('CategoriesMapModel', () => {
 })
 
 describe('CategoryModel', () => {
-  const organizationParams = { name: 'Caritas', url: 'https://caritas.example', logo: 'logo.png' }
+  const organizationParams = { name: 'Helferkreis Tervalo', url: 'https://helferkreis.example', logo: 'logo.png' }
   const offerParams = { alias: 'sprungbrett', title: 'Jobs', path: 'https://jobs.example', thumbnail: 't' }
   const organization = new OrganizationModel(organizationParams)
   const offer = new OfferModel(offerParams)
-  const base = category({ path: '/augsburg/de/arbeit', organization, embeddedOffers: [offer] })
+  const base = category({ path: '/tervalo/de/arbeit', organization, embeddedOffers: [offer] })
 
   it.each<[string, boolean, Partial<CategoryModelParams>]>([
     ['only the title differs', true, { title: 'Other title' }],
@@ -114,19 +114,19 @@ describe('CategoryModel', () => {
     ['the organisation is absent', false, { organization: null }],
     ['an offer differs', false, { embeddedOffers: [new OfferModel({ ...offerParams, title: 'Other' })] }],
     ['an offer is missing', false, { embeddedOffers: [] }],
-    ['another language is added', false, { availableLanguages: { en: '/augsburg/en/work' } }],
+    ['another language is added', false, { availableLanguages: { en: '/tervalo/en/work' } }],
   ])('%s: equal is %s', (_, expected, change) => {
     expect(base.isEqual(category({ path: base.path, organization, embeddedOffers: [offer], ...change }))).toBe(expected)
   })
 
   it('gives the slug of its own and of each other-language path', () => {
     const page = category({
-      path: '/augsburg/de/Arbeit/Jobs/',
-      availableLanguages: { en: '/augsburg/en/work/jobs', ar: '/augsburg/ar/عمل' },
+      path: '/tervalo/de/Arbeit/Jobs/',
+      availableLanguages: { en: '/tervalo/en/work/jobs', ar: '/tervalo/ar/عمل' },
     })
-    expect(page.path).toBe('/augsburg/de/arbeit/jobs')
+    expect(page.path).toBe('/tervalo/de/arbeit/jobs')
     expect(page.slug).toBe('jobs')
     expect(page.availableLanguageSlugs).toEqual({ en: 'jobs', ar: 'عمل' })
-    expect(category({ path: '/augsburg/de/x' }).availableLanguageSlugs).toEqual({})
+    expect(category({ path: '/tervalo/de/x' }).availableLanguageSlugs).toEqual({})
   })
 })

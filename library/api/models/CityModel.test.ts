@@ -22,19 +22,19 @@ const city = (code: string, name: string, sortingName: string): CityModel =>
 
 describe('CityModel', () => {
   it.each([
-    ['Augsburg', 'A'],
-    ['Ölbronn', 'Ö'],
-    ['Ölbronn'.normalize('NFD'), 'Ö'],
-    ['𝔄lbstadt', '𝔄'],
-    ['Łódź', 'Ł'],
+    ['Arvelin', 'A'],
+    ['Ölmarin', 'Ö'],
+    ['Ölmarin'.normalize('NFD'), 'Ö'],
+    ['𝔄rvelin', '𝔄'],
+    ['Łavento', 'Ł'],
     ['', ''],
   ])('groups %s under %s', (sortingName, expected) => {
     expect(city('x', sortingName, sortingName).sortCategory).toBe(expected)
   })
 
   it('finds a city name by code, falling back to the code', () => {
-    const cities = [city('augsburg', 'Stadt Augsburg', 'Augsburg'), city('nuernberg', 'Nürnberg', 'Nürnberg')]
-    expect(CityModel.findCityName(cities, 'nuernberg')).toBe('Nürnberg')
-    expect(CityModel.findCityName(cities, 'bonn')).toBe('bonn')
+    const cities = [city('tervalo', 'Stadt Tervalo', 'Tervalo'), city('aeschenbach', 'Äschenbach', 'Äschenbach')]
+    expect(CityModel.findCityName(cities, 'aeschenbach')).toBe('Äschenbach')
+    expect(CityModel.findCityName(cities, 'sandbergen')).toBe('sandbergen')
   })
 })

@@ -21,8 +21,8 @@ const locationParams: LocationModelParams = {
   id: 7,
   name: 'Stadtbücherei',
   address: 'Ernst-Reuter-Platz 1',
-  town: 'Augsburg',
-  postcode: '86150',
+  town: 'Tervalo',
+  postcode: '12350',
   country: 'Deutschland',
   latitude: 48.37,
   longitude: 10.9,
@@ -40,17 +40,17 @@ const weeklyDate = (rule: string | null = 'RRULE:FREQ=WEEKLY;COUNT=10'): DateMod
 
 const event = (params: Partial<EventModelParams> = {}): EventModel =>
   new EventModel({
-    path: '/augsburg/de/events/Sprachcafe/',
+    path: '/tervalo/de/events/Sprachcafe/',
     title: 'Sprachcafé, offen\nEND:VEVENT',
     content: '<p>Sprachcafé</p>',
     lastUpdate: DateTime.fromISO('2025-04-01T08:00:00.000+02:00', { setZone: true }),
     thumbnail: 'https://cms.example.org/sprachcafe.png',
-    availableLanguages: { en: '/augsburg/en/events/language-cafe' },
+    availableLanguages: { en: '/tervalo/en/events/language-cafe' },
     date: weeklyDate(),
     location: new LocationModel(locationParams),
     excerpt: ' Reden; üben\r\nund \\ lernen ',
     featuredImage: null,
-    poiPath: '/augsburg/de/locations/stadtbuecherei/',
+    poiPath: '/tervalo/de/locations/stadtbuecherei/',
     ...params,
   })
 
@@ -83,12 +83,12 @@ describe('EventModel', () => {
       'PRODID:-//Lumetra//Events//DE',
       'BEGIN:VEVENT',
       'DTSTAMP:20250514T093000',
-      'UID:05786bb1-c85a-5cb5-8662-5794016e3ad4',
+      'UID:1a7d5ffb-2eda-56e4-a29f-ed6320677a34',
       'SUMMARY:Sprachcafé\\, offen\\nEND:VEVENT',
       `DTSTART;TZID=${zone}:20250520T180000`,
       `DTEND;TZID=${zone}:20250520T200000`,
-      'DESCRIPTION:Reden\\; üben\\nund \\\\ lernen\\n\\nhttps://web.example.org/augsburg/de/events/sprachcafe',
-      'LOCATION:Stadtbücherei\\, Ernst-Reuter-Platz 1\\, 86150 Augsburg',
+      'DESCRIPTION:Reden\\; üben\\nund \\\\ lernen\\n\\nhttps://web.example.org/tervalo/de/events/sprachcafe',
+      'LOCATION:Stadtbücherei\\, Ernst-Reuter-Platz 1\\, 12350 Tervalo',
       'RRULE:FREQ=WEEKLY;COUNT=10',
       'END:VEVENT',
       'END:VCALENDAR',
@@ -141,9 +141,9 @@ describe('EventModel', () => {
 
 describe('LocationModel', () => {
   it('writes the full address without the country, keeping the blank of an empty postcode', () => {
-    expect(new LocationModel(locationParams).fullAddress).toBe('Stadtbücherei, Ernst-Reuter-Platz 1, 86150 Augsburg')
+    expect(new LocationModel(locationParams).fullAddress).toBe('Stadtbücherei, Ernst-Reuter-Platz 1, 12350 Tervalo')
     expect(new LocationModel({ ...locationParams, postcode: '' }).fullAddress).toBe(
-      'Stadtbücherei, Ernst-Reuter-Platz 1,  Augsburg',
+      'Stadtbücherei, Ernst-Reuter-Platz 1,  Tervalo',
     )
   })
 

@@ -18,10 +18,10 @@ afterEach(() => {
 
 const locationParams: LocationModelParams = {
   id: 3,
-  name: 'Café Tür an Tür',
-  address: 'Wertachstraße 29',
-  town: 'Augsburg',
-  postcode: '86153',
+  name: 'Café Nachbarschaft',
+  address: 'Brunnenstraße 29',
+  town: 'Tervalo',
+  postcode: '12353',
   country: 'Deutschland',
   latitude: 48.3705,
   longitude: 10.8978,
@@ -37,8 +37,8 @@ const gastronomy = new PoiCategoryModel({
 
 const poi = (params: Partial<PoiModelParams> = {}): PoiModel =>
   new PoiModel({
-    path: '/augsburg/de/locations/cafe-tuer-an-tuer/',
-    title: 'Café Tür an Tür',
+    path: '/tervalo/de/locations/cafe-tuer-an-tuer/',
+    title: 'Café Nachbarschaft',
     content: '<p>Café</p>',
     lastUpdate: DateTime.fromISO('2025-01-02T10:00:00.000Z', { setZone: true }),
     thumbnail: '',
@@ -166,14 +166,14 @@ describe('PoiModel on the map', () => {
     expect(poi().getMarkerSymbol()).toBe('gastronomy_#1DC6C6')
     expect(poi().getFeature()).toEqual({
       id: 3,
-      title: 'Café Tür an Tür',
+      title: 'Café Nachbarschaft',
       symbol: 'gastronomy_#1DC6C6',
       slug: 'cafe-tuer-an-tuer',
     })
   })
 
   it('gives the distance in kilometres from a position', () => {
-    // Augsburg main station to the café: a little more than a kilometre.
+    // Tervalo main station to the café: a little more than a kilometre.
     expect(poi().distance([10.8856, 48.3655])).toBeCloseTo(1.04, 1)
     expect(poi().distance([10.8978, 48.3705])).toBe(0)
   })

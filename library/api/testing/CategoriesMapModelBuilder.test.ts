@@ -4,15 +4,15 @@ import { CategoriesMapModelBuilder } from './CategoriesMapModelBuilder'
 
 describe('CategoriesMapModelBuilder', () => {
   it('builds 13 categories with the defaults, numbered depth first', () => {
-    const categories = new CategoriesMapModelBuilder('zell', 'de').build().toArray()
+    const categories = new CategoriesMapModelBuilder('zederlingen', 'de').build().toArray()
     expect(categories).toHaveLength(13)
     expect(categories.slice(0, 6).map(category => [category.path, category.title])).toEqual([
-      ['/zell/de', 'zell'],
-      ['/zell/de/category_0', 'Category with id 0'],
-      ['/zell/de/category_0/category_0', 'Category with id 1'],
-      ['/zell/de/category_0/category_1', 'Category with id 2'],
-      ['/zell/de/category_0/category_2', 'Category with id 3'],
-      ['/zell/de/category_1', 'Category with id 4'],
+      ['/zederlingen/de', 'zederlingen'],
+      ['/zederlingen/de/category_0', 'Category with id 0'],
+      ['/zederlingen/de/category_0/category_0', 'Category with id 1'],
+      ['/zederlingen/de/category_0/category_1', 'Category with id 2'],
+      ['/zederlingen/de/category_0/category_2', 'Category with id 3'],
+      ['/zederlingen/de/category_1', 'Category with id 4'],
     ])
     expect(categories[0]!.isRoot()).toBe(true)
     expect(categories[0]!.lastUpdate.toMillis()).toBe(Date.parse('2017-11-18T19:30:00.000Z'))
@@ -21,13 +21,13 @@ describe('CategoriesMapModelBuilder', () => {
       ['terminbuchung', 'Terminbuchung'],
     ])
     expect(categories.filter(category => category.embeddedOffers.length > 0)).toHaveLength(1)
-    expect(categories[3]).toMatchObject({ order: 1, parentPath: '/zell/de/category_0' })
+    expect(categories[3]).toMatchObject({ order: 1, parentPath: '/zederlingen/de/category_0' })
   })
 
   it('gives equal content and resources on every build', () => {
-    const builder = new CategoriesMapModelBuilder('zell', 'de', 2, 3)
+    const builder = new CategoriesMapModelBuilder('zederlingen', 'de', 2, 3)
     const first = builder.buildAll()
-    const second = new CategoriesMapModelBuilder('zell', 'de', 2, 3).buildAll()
+    const second = new CategoriesMapModelBuilder('zederlingen', 'de', 2, 3).buildAll()
     expect(first.categories.isEqual(second.categories)).toBe(true)
     expect(first.resourceCache).toEqual(second.resourceCache)
     expect(builder.buildResources()).toEqual(first.resourceCache)
@@ -35,13 +35,13 @@ describe('CategoriesMapModelBuilder', () => {
   })
 
   it('records the three images of each category under their digests', () => {
-    const { categories, resourceCache } = new CategoriesMapModelBuilder('zell', 'de').buildAll()
+    const { categories, resourceCache } = new CategoriesMapModelBuilder('zederlingen', 'de').buildAll()
     const category = categories.toArray()[1]!
     const entries = resourceCache[category.path]!
     const thumbnail = entries[category.thumbnail]!
     expect(Object.keys(entries)).toHaveLength(3)
     expect(thumbnail.hash).toBe(md5(category.thumbnail))
-    expect(thumbnail.filePath).toBe(`path/to/documentDir/resource-cache/v1/zell/files/${thumbnail.hash}.png`)
+    expect(thumbnail.filePath).toBe(`path/to/documentDir/resource-cache/v1/zederlingen/files/${thumbnail.hash}.png`)
     const days = thumbnail.lastUpdate.diff(category.lastUpdate, 'days').days
     expect(days).toBeGreaterThanOrEqual(0)
     expect(days).toBeLessThan(6)
@@ -52,8 +52,8 @@ describe('CategoriesMapModelBuilder', () => {
     ['depth 0', 3, 0],
     ['arity 0', 0, 2],
   ])('yields the root alone with %s', (_, arity, depth) => {
-    const { categories, resourceCache } = new CategoriesMapModelBuilder('zell', 'de', arity, depth).buildAll()
-    expect(categories.toArray().map(category => category.path)).toEqual(['/zell/de'])
-    expect(resourceCache).toEqual({ '/zell/de': {} })
+    const { categories, resourceCache } = new CategoriesMapModelBuilder('zederlingen', 'de', arity, depth).buildAll()
+    expect(categories.toArray().map(category => category.path)).toEqual(['/zederlingen/de'])
+    expect(resourceCache).toEqual({ '/zederlingen/de': {} })
   })
 })

@@ -2,21 +2,24 @@ import { EventModelBuilder } from './EventModelBuilder'
 
 describe('EventModelBuilder', () => {
   it('gives equal events and resources for equal arguments', () => {
-    const first = new EventModelBuilder('seed', 4, 'zell', 'de').buildAll()
-    const second = new EventModelBuilder('seed', 4, 'zell', 'de').buildAll()
+    const first = new EventModelBuilder('seed', 4, 'zederlingen', 'de').buildAll()
+    const second = new EventModelBuilder('seed', 4, 'zederlingen', 'de').buildAll()
     expect(first.map(({ event }, index) => event.isEqual(second[index]!.event))).toEqual([true, true, true, true])
     expect(first.map(({ resources }) => resources)).toEqual(second.map(({ resources }) => resources))
-    expect(new EventModelBuilder('other', 4, 'zell', 'de').build()[0]!.rawDate.startDate).not.toEqual(
+    expect(new EventModelBuilder('other', 4, 'zederlingen', 'de').build()[0]!.rawDate.startDate).not.toEqual(
       first[0]!.event.rawDate.startDate,
     )
   })
 
   it('builds sample events in the city and language', () => {
-    const [sample, second] = new EventModelBuilder('seed', 2, 'zell', 'en').buildAll()
-    expect(sample!.path).toBe('/zell/en/events/event0')
-    expect(second!.event.path).toBe('/zell/en/events/event1')
+    const [sample, second] = new EventModelBuilder('seed', 2, 'zederlingen', 'en').buildAll()
+    expect(sample!.path).toBe('/zederlingen/en/events/event0')
+    expect(second!.event.path).toBe('/zederlingen/en/events/event1')
     expect(sample!.event).toMatchObject({ title: 'first Event', excerpt: 'excerpt', featuredImage: null })
-    expect(sample!.event.availableLanguages).toEqual({ de: '/zell/de/events/event0', ar: '/zell/ar/events/event0' })
+    expect(sample!.event.availableLanguages).toEqual({
+      de: '/zederlingen/de/events/event0',
+      ar: '/zederlingen/ar/events/event0',
+    })
     const date = sample!.event.rawDate
     expect(date.allDay).toBe(false)
     expect(date.recurrenceRule).toBeNull()
@@ -26,11 +29,11 @@ describe('EventModelBuilder', () => {
   })
 
   it('gives recurring events a weekly rule with an interval of three', () => {
-    const [event] = new EventModelBuilder('seed', 1, 'zell', 'de', true).build()
+    const [event] = new EventModelBuilder('seed', 1, 'zederlingen', 'de', true).build()
     expect(event!.rawDate.recurrenceRule!.options).toMatchObject({ freq: 2, interval: 3 })
   })
 
   it('yields no events for a count of 0', () => {
-    expect(new EventModelBuilder('seed', 0, 'zell', 'de').buildAll()).toEqual([])
+    expect(new EventModelBuilder('seed', 0, 'zederlingen', 'de').buildAll()).toEqual([])
   })
 })

@@ -20,8 +20,8 @@ export const location = (
     id,
     name: 'Place',
     address: 'Main street 1',
-    town: 'Augsburg',
-    postcode: '86150',
+    town: 'Tervalo',
+    postcode: '12350',
     country: 'DE',
     ...overrides,
     longitude: coordinates?.[0] ?? null,
@@ -43,7 +43,7 @@ export const poi = ({
   openingHours?: OpeningHoursModel[] | null
 }): PoiModel =>
   new PoiModel({
-    path: `/augsburg/de/locations/poi-${id}`,
+    path: `/tervalo/de/locations/poi-${id}`,
     title,
     content: '',
     lastUpdate: DateTime.fromISO('2024-01-01T00:00:00Z'),

@@ -28,7 +28,7 @@ const city = (
   })
 
 const cities = [
-  city('Stadt Zell', true, 'Zell', 'Stadt'),
+  city('Stadt Zederlingen', true, 'Zederlingen', 'Stadt'),
   city('Testort', false, 'Testort'),
   city('Landkreis Äbach', true, 'Äbach', 'Landkreis', ['Großdorf']),
   city('Abach', true, 'Abach'),
@@ -40,18 +40,23 @@ const names = (result: CityModel[]) => result.map(model => model.name)
 
 describe('filterSortCities', () => {
   it.each([
-    ['an empty query lists the live cities', '', false, ['Abach', 'Stadt Abach', 'Landkreis Äbach', 'Stadt Zell']],
+    [
+      'an empty query lists the live cities',
+      '',
+      false,
+      ['Abach', 'Stadt Abach', 'Landkreis Äbach', 'Stadt Zederlingen'],
+    ],
     [
       'developer mode lists all cities',
       '',
       true,
-      ['Abach', 'Stadt Abach', 'Landkreis Äbach', 'Entwurf', 'Testort', 'Stadt Zell'],
+      ['Abach', 'Stadt Abach', 'Landkreis Äbach', 'Entwurf', 'Testort', 'Stadt Zederlingen'],
     ],
     ['the query matches normalised names', 'ABACH', false, ['Abach', 'Stadt Abach', 'Landkreis Äbach']],
     ['the query matches aliases', 'grossdorf', false, ['Landkreis Äbach']],
     ['the hidden phrase lists the cities that are not live', '  PobrentalVisku ', false, ['Entwurf', 'Testort']],
     ['the hidden phrase ignores developer mode', 'pobrentalvisku', true, ['Entwurf', 'Testort']],
-    ['a query without match lists nothing', 'berlin', true, []],
+    ['a query without match lists nothing', 'quellbrunn', true, []],
   ])('%s', (_, query, developerFriendly, expected) => {
     expect(names(filterSortCities(cities, query, developerFriendly))).toEqual(expected)
   })

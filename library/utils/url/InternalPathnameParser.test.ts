@@ -20,40 +20,40 @@ describe('InternalPathnameParser outside fixed-city editions', () => {
     ['/tolva', { route: 'tolva', trackingCode: null }],
     ['/tolva/AbC7', { route: 'tolva', trackingCode: 'abc7' }],
     ['/tolva/x/y', { route: 'categories', cityCode: 'tolva', languageCode: 'x', cityContentPath: '/tolva/x/y' }],
-    ['/augsburg', dashboard('augsburg', fb)],
-    ['/augsburg/en', dashboard('augsburg', 'en')],
-    ['/augsburg/events', { route: 'events', cityCode: 'augsburg', languageCode: fb, slug: undefined }],
-    ['/augsburg/en/events/a/b', { route: 'events', cityCode: 'augsburg', languageCode: 'en', slug: 'b' }],
-    ['/augsburg/events/party', { route: 'events', cityCode: 'augsburg', languageCode: fb, slug: 'party' }],
-    ['/augsburg/en/news', { route: 'news', cityCode: 'augsburg', languageCode: 'en', newsType: 'local' }],
+    ['/tervalo', dashboard('tervalo', fb)],
+    ['/tervalo/en', dashboard('tervalo', 'en')],
+    ['/tervalo/events', { route: 'events', cityCode: 'tervalo', languageCode: fb, slug: undefined }],
+    ['/tervalo/en/events/a/b', { route: 'events', cityCode: 'tervalo', languageCode: 'en', slug: 'b' }],
+    ['/tervalo/events/party', { route: 'events', cityCode: 'tervalo', languageCode: fb, slug: 'party' }],
+    ['/tervalo/en/news', { route: 'news', cityCode: 'tervalo', languageCode: 'en', newsType: 'local' }],
     [
-      '/augsburg/en/news/tu-news/42',
-      { route: 'news', cityCode: 'augsburg', languageCode: 'en', newsType: 'tu-news', newsId: 42 },
+      '/tervalo/en/news/tu-news/42',
+      { route: 'news', cityCode: 'tervalo', languageCode: 'en', newsType: 'tu-news', newsId: 42 },
     ],
     [
-      '/augsburg/en/news/local/17abc',
-      { route: 'news', cityCode: 'augsburg', languageCode: 'en', newsType: 'local', newsId: 17 },
+      '/tervalo/en/news/local/17abc',
+      { route: 'news', cityCode: 'tervalo', languageCode: 'en', newsType: 'local', newsId: 17 },
     ],
-    ['/augsburg/en/news/other', null],
-    ['/augsburg/en/disclaimer/more', { route: 'disclaimer', cityCode: 'augsburg', languageCode: 'en' }],
-    ['/augsburg/disclaimer', { route: 'disclaimer', cityCode: 'augsburg', languageCode: fb }],
+    ['/tervalo/en/news/other', null],
+    ['/tervalo/en/disclaimer/more', { route: 'disclaimer', cityCode: 'tervalo', languageCode: 'en' }],
+    ['/tervalo/disclaimer', { route: 'disclaimer', cityCode: 'tervalo', languageCode: fb }],
     [
-      '/augsburg/en/welcome/more',
-      { route: 'categories', cityCode: 'augsburg', languageCode: 'en', cityContentPath: '/augsburg/en/welcome/more' },
+      '/tervalo/en/welcome/more',
+      { route: 'categories', cityCode: 'tervalo', languageCode: 'en', cityContentPath: '/tervalo/en/welcome/more' },
     ],
     ['/licenses', dashboard('licenses', fb)],
     ['/consent', dashboard('consent', fb)],
     ['/recommend/en', dashboard('recommend', 'en')],
     // A malformed escape leaves the one segment "not-found".
-    ['/augsburg/en/%zz', dashboard('not-found', fb)],
+    ['/tervalo/en/%zz', dashboard('not-found', fb)],
   ])('%s', (pathname, expected) => {
     expect(route(pathname)).toEqual(expected)
   })
 
   it.each([
-    ['/Augsburg/EN/Welcome/Über', '/augsburg/en/welcome/%C3%BCber'],
-    ['/AUGSBURG/En/Events/Party', '/augsburg/en/events/party'],
-    ['/augsburg//en/welcome/', '/augsburg/en/welcome'],
+    ['/Tervalo/EN/Welcome/Über', '/tervalo/en/welcome/%C3%BCber'],
+    ['/TERVALO/En/Events/Party', '/tervalo/en/events/party'],
+    ['/tervalo//en/welcome/', '/tervalo/en/welcome'],
   ])('reads %s like its normal form %s', (pathname, normalForm) => {
     expect(route(pathname)).toEqual(route(normalForm))
     expect(route(pathname)).not.toBeNull()
@@ -64,9 +64,9 @@ describe('InternalPathnameParser outside fixed-city editions', () => {
     ['?multipoi=abc&zoom=1.5', { multipoi: undefined, poiCategoryId: undefined, zoom: undefined }],
     ['multipoi=1&multipoi=2', { multipoi: 1, poiCategoryId: undefined, zoom: undefined }],
   ])('reads the map query %s', (query, expected) => {
-    expect(route('/augsburg/en/locations/x', query)).toEqual({
+    expect(route('/tervalo/en/locations/x', query)).toEqual({
       route: 'locations',
-      cityCode: 'augsburg',
+      cityCode: 'tervalo',
       languageCode: 'en',
       slug: 'x',
       ...expected,
@@ -74,15 +74,15 @@ describe('InternalPathnameParser outside fixed-city editions', () => {
   })
 
   it('takes the fourth segment as the slug of a point of interest', () => {
-    expect(route('/augsburg/en/locations/a/b')).toMatchObject({ route: 'locations', slug: 'a' })
-    expect(route('/augsburg/en/locations')).toMatchObject({ route: 'locations', slug: undefined })
+    expect(route('/tervalo/en/locations/a/b')).toMatchObject({ route: 'locations', slug: 'a' })
+    expect(route('/tervalo/en/locations')).toMatchObject({ route: 'locations', slug: undefined })
   })
 
   it('reads no query key when no query is passed', () => {
-    expect(route('/augsburg/en/locations/x')).toMatchObject({ multipoi: undefined, zoom: undefined })
-    expect(route('/augsburg/en/search')).toEqual({
+    expect(route('/tervalo/en/locations/x')).toMatchObject({ multipoi: undefined, zoom: undefined })
+    expect(route('/tervalo/en/search')).toEqual({
       route: 'search',
-      cityCode: 'augsburg',
+      cityCode: 'tervalo',
       languageCode: 'en',
       searchText: undefined,
     })
@@ -94,17 +94,17 @@ describe('InternalPathnameParser outside fixed-city editions', () => {
     ['query=', ''],
     ['other=1', undefined],
   ])('reads the search query %s', (query, searchText) => {
-    expect(route('/augsburg/en/search', query)).toEqual({
+    expect(route('/tervalo/en/search', query)).toEqual({
       route: 'search',
-      cityCode: 'augsburg',
+      cityCode: 'tervalo',
       languageCode: 'en',
       searchText,
     })
   })
 
   it.each(['abc', 'x17', ''])('reads a news id that is no number (%j) as the news list', idSegment => {
-    const parsed = route(`/augsburg/en/news/local/${idSegment}`)
-    expect(parsed).toEqual({ route: 'news', cityCode: 'augsburg', languageCode: 'en', newsType: 'local' })
+    const parsed = route(`/tervalo/en/news/local/${idSegment}`)
+    expect(parsed).toEqual({ route: 'news', cityCode: 'tervalo', languageCode: 'en', newsType: 'local' })
     expect(parsed).not.toHaveProperty('newsId', NaN)
   })
 
@@ -116,31 +116,31 @@ describe('InternalPathnameParser outside fixed-city editions', () => {
   )
 
   it('keeps the fallback spelling of a language that differs only in case', () => {
-    const parser = new InternalPathnameParser('/augsburg/zh-cn/welcome', 'zh-CN', null)
+    const parser = new InternalPathnameParser('/tervalo/zh-cn/welcome', 'zh-CN', null)
     expect(parser.route()).toEqual({
       route: 'categories',
-      cityCode: 'augsburg',
+      cityCode: 'tervalo',
       languageCode: 'zh-CN',
-      cityContentPath: '/augsburg/zh-cn/welcome',
+      cityContentPath: '/tervalo/zh-cn/welcome',
     })
-    expect(new InternalPathnameParser('/augsburg', 'zh-CN', null).route()).toEqual({
+    expect(new InternalPathnameParser('/tervalo', 'zh-CN', null).route()).toEqual({
       route: 'categories',
-      cityCode: 'augsburg',
+      cityCode: 'tervalo',
       languageCode: 'zh-CN',
-      cityContentPath: '/augsburg/zh-cn',
+      cityContentPath: '/tervalo/zh-cn',
     })
-    expect(new InternalPathnameParser('/augsburg/de/events', 'zh-CN', null).route()).toMatchObject({
+    expect(new InternalPathnameParser('/tervalo/de/events', 'zh-CN', null).route()).toMatchObject({
       languageCode: 'de',
     })
   })
 
   it('offers its steps', () => {
-    const parser = new InternalPathnameParser('/augsburg/events/party', fb, null)
-    expect(parser.pathnameParts('/augsburg/events/party')).toEqual(['augsburg', fb, 'events', 'party'])
+    const parser = new InternalPathnameParser('/tervalo/events/party', fb, null)
+    expect(parser.pathnameParts('/tervalo/events/party')).toEqual(['tervalo', fb, 'events', 'party'])
     expect(parser.languageCode()).toBe(fb)
     expect(parser.isFixedCity()).toBe(false)
     expect(parser.isCityContentFeatureRoute('events')).toBe(true)
-    expect(parser.cityContentParams('events')).toEqual({ cityCode: 'augsburg', languageCode: fb })
+    expect(parser.cityContentParams('events')).toEqual({ cityCode: 'tervalo', languageCode: fb })
     expect(parser.cityContentParams('news')).toBeNull()
     expect(parser.dashboard()).toBeNull()
     expect(parser.categories()).toBeNull()

@@ -8,35 +8,35 @@ import {
   toQueryParams,
 } from './url'
 
-const city = { cityCode: 'augsburg', languageCode: 'de' }
+const city = { cityCode: 'tervalo', languageCode: 'de' }
 
 describe('pathnameFromRouteInformation and queryStringFromRouteInformation', () => {
   it.each<[RouteInformation, string, string | undefined]>([
-    [{ route: 'events', ...city }, '/augsburg/de/events', undefined],
+    [{ route: 'events', ...city }, '/tervalo/de/events', undefined],
     [
-      { route: 'events', cityCode: 'Augsburg', languageCode: 'DE', slug: 'Party' },
-      '/augsburg/de/events/party',
+      { route: 'events', cityCode: 'Tervalo', languageCode: 'DE', slug: 'Party' },
+      '/tervalo/de/events/party',
       undefined,
     ],
-    [{ route: 'locations', ...city }, '/augsburg/de/locations', undefined],
+    [{ route: 'locations', ...city }, '/tervalo/de/locations', undefined],
     [
       { route: 'locations', ...city, slug: 'cafe', multipoi: 3, poiCategoryId: 2, zoom: 12 },
-      '/augsburg/de/locations/cafe',
+      '/tervalo/de/locations/cafe',
       '?multipoi=3&category=2&zoom=12',
     ],
-    [{ route: 'locations', ...city, zoom: 0 }, '/augsburg/de/locations', '?zoom=0'],
-    [{ route: 'news', ...city, newsType: 'local' }, '/augsburg/de/news/local', undefined],
-    [{ route: 'news', ...city, newsType: 'local', newsId: 0 }, '/augsburg/de/news/local/0', undefined],
-    [{ route: 'news', ...city, newsType: 'tu-news', newsId: 42 }, '/augsburg/de/news/tu-news/42', undefined],
-    [{ route: 'disclaimer', ...city }, '/augsburg/de/disclaimer', undefined],
-    [{ route: 'search', ...city, searchText: '' }, '/augsburg/de/search', undefined],
-    [{ route: 'search', ...city, searchText: 'a b&c=d' }, '/augsburg/de/search', '?query=a+b%26c%3Dd'],
+    [{ route: 'locations', ...city, zoom: 0 }, '/tervalo/de/locations', '?zoom=0'],
+    [{ route: 'news', ...city, newsType: 'local' }, '/tervalo/de/news/local', undefined],
+    [{ route: 'news', ...city, newsType: 'local', newsId: 0 }, '/tervalo/de/news/local/0', undefined],
+    [{ route: 'news', ...city, newsType: 'tu-news', newsId: 42 }, '/tervalo/de/news/tu-news/42', undefined],
+    [{ route: 'disclaimer', ...city }, '/tervalo/de/disclaimer', undefined],
+    [{ route: 'search', ...city, searchText: '' }, '/tervalo/de/search', undefined],
+    [{ route: 'search', ...city, searchText: 'a b&c=d' }, '/tervalo/de/search', '?query=a+b%26c%3Dd'],
     [
-      { route: 'categories', ...city, cityContentPath: '/augsburg/de/Welcome/More' },
-      '/augsburg/de/welcome/more',
+      { route: 'categories', ...city, cityContentPath: '/tervalo/de/Welcome/More' },
+      '/tervalo/de/welcome/more',
       undefined,
     ],
-    [{ route: 'categories', ...city, cityContentPath: '/augsburg/de' }, '/augsburg/de', undefined],
+    [{ route: 'categories', ...city, cityContentPath: '/tervalo/de' }, '/tervalo/de', undefined],
     [{ route: 'tolva', trackingCode: 'abc' }, '/tolva', undefined],
     [{ route: 'licenses' }, '/licenses', undefined],
     [{ route: 'consent', chat: true }, '/consent', '?chat=true'],
@@ -45,17 +45,17 @@ describe('pathnameFromRouteInformation and queryStringFromRouteInformation', () 
     [{ route: 'landing' }, '/landing', undefined],
     [{ route: 'settings', languageCode: 'de' }, '/landing/de', undefined],
     [{ route: 'settings' }, '/landing', undefined],
-    [{ route: 'events', ...city, chat: true }, '/augsburg/de/events', '?chat=true'],
-    [{ route: 'locations', ...city, chat: true, zoom: 3 }, '/augsburg/de/locations', '?chat=true&zoom=3'],
+    [{ route: 'events', ...city, chat: true }, '/tervalo/de/events', '?chat=true'],
+    [{ route: 'locations', ...city, chat: true, zoom: 3 }, '/tervalo/de/locations', '?chat=true&zoom=3'],
   ])('%j', (routeInformation, pathname, query) => {
     expect(pathnameFromRouteInformation(routeInformation)).toBe(pathname)
     expect(queryStringFromRouteInformation(routeInformation)).toBe(query)
   })
 
   it.each<[RouteInformation, string]>([
-    [{ route: 'categories', ...city, cityContentPath: '/augsburg/de/what?/50%#1' }, '/augsburg/de/what%3F/50%25%231'],
-    [{ route: 'events', ...city, slug: 'a?b#c' }, '/augsburg/de/events/a%3Fb%23c'],
-    [{ route: 'categories', ...city, cityContentPath: '/augsburg/de/a\\b c' }, '/augsburg/de/a%5Cb%20c'],
+    [{ route: 'categories', ...city, cityContentPath: '/tervalo/de/what?/50%#1' }, '/tervalo/de/what%3F/50%25%231'],
+    [{ route: 'events', ...city, slug: 'a?b#c' }, '/tervalo/de/events/a%3Fb%23c'],
+    [{ route: 'categories', ...city, cityContentPath: '/tervalo/de/a\\b c' }, '/tervalo/de/a%5Cb%20c'],
   ])('escapes what would change the structure of a URL in %j', (routeInformation, pathname) => {
     expect(pathnameFromRouteInformation(routeInformation)).toBe(pathname)
   })
@@ -63,10 +63,10 @@ describe('pathnameFromRouteInformation and queryStringFromRouteInformation', () 
 
 describe('cityContentPath', () => {
   it.each([
-    [{ cityCode: 'Augsburg', languageCode: 'DE' }, '/augsburg/de'],
-    [{ cityCode: 'augsburg', languageCode: 'de', route: 'events' }, '/augsburg/de/events'],
-    [{ cityCode: 'augsburg', languageCode: 'de', route: 'news', path: 'local/17' }, '/augsburg/de/news/local/17'],
-    [{ cityCode: 'augsburg', languageCode: 'de', path: '' }, '/augsburg/de'],
+    [{ cityCode: 'Tervalo', languageCode: 'DE' }, '/tervalo/de'],
+    [{ cityCode: 'tervalo', languageCode: 'de', route: 'events' }, '/tervalo/de/events'],
+    [{ cityCode: 'tervalo', languageCode: 'de', route: 'news', path: 'local/17' }, '/tervalo/de/news/local/17'],
+    [{ cityCode: 'tervalo', languageCode: 'de', path: '' }, '/tervalo/de'],
   ])('%j gives %s', (params, path) => {
     expect(cityContentPath(params)).toBe(path)
   })

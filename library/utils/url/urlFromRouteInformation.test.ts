@@ -3,14 +3,14 @@ import InternalPathnameParser from './InternalPathnameParser'
 import { RouteInformation } from './RouteInformation'
 import { urlFromRouteInformation } from './urlFromRouteInformation'
 
-const city = { cityCode: 'augsburg', languageCode: 'de' }
+const city = { cityCode: 'tervalo', languageCode: 'de' }
 const host = buildConfig().hostName
 
 describe('urlFromRouteInformation', () => {
   it.each<[RouteInformation, string]>([
-    [{ route: 'events', ...city, slug: 'party' }, '/augsburg/de/events/party'],
-    [{ route: 'search', ...city, searchText: 'a b' }, '/augsburg/de/search?query=a+b'],
-    [{ route: 'locations', ...city, zoom: 12 }, '/augsburg/de/locations?zoom=12'],
+    [{ route: 'events', ...city, slug: 'party' }, '/tervalo/de/events/party'],
+    [{ route: 'search', ...city, searchText: 'a b' }, '/tervalo/de/search?query=a+b'],
+    [{ route: 'locations', ...city, zoom: 12 }, '/tervalo/de/locations?zoom=12'],
     [{ route: 'settings' }, '/landing'],
   ])('writes %j on the web host', (routeInformation, pathAndQuery) => {
     expect(urlFromRouteInformation(routeInformation)).toBe(`https://${host}${pathAndQuery}`)
@@ -18,9 +18,9 @@ describe('urlFromRouteInformation', () => {
 
   // Written, then read back as an incoming link.
   it.each<[RouteInformation, string?]>([
-    [{ route: 'categories', ...city, cityContentPath: '/augsburg/de' }],
-    [{ route: 'categories', ...city, cityContentPath: '/augsburg/de/faq?/50%-off#top' }],
-    [{ route: 'categories', ...city, cityContentPath: '/augsburg/de/wohnen & arbeiten/über uns' }],
+    [{ route: 'categories', ...city, cityContentPath: '/tervalo/de' }],
+    [{ route: 'categories', ...city, cityContentPath: '/tervalo/de/faq?/50%-off#top' }],
+    [{ route: 'categories', ...city, cityContentPath: '/tervalo/de/wohnen & arbeiten/über uns' }],
     [{ route: 'events', ...city }],
     [{ route: 'events', ...city, slug: 'what?#now' }],
     [{ route: 'locations', ...city, slug: 'café', multipoi: 3, poiCategoryId: 2, zoom: 12 }],
@@ -30,7 +30,7 @@ describe('urlFromRouteInformation', () => {
     [{ route: 'search', ...city, searchText: 'a b&c=d#e?f%' }],
     [{ route: 'landing', languageCode: 'en' }],
     [
-      { route: 'categories', cityCode: 'augsburg', languageCode: 'zh-CN', cityContentPath: '/augsburg/zh-cn/faq' },
+      { route: 'categories', cityCode: 'tervalo', languageCode: 'zh-CN', cityContentPath: '/tervalo/zh-cn/faq' },
       'zh-CN',
     ],
   ])('reads %j back from its URL', (routeInformation, fallbackLanguage = 'fb') => {

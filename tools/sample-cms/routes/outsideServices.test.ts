@@ -93,9 +93,9 @@ describe('sample job portal', () => {
   it('lists the jobs of the offer', async () => {
     const { data } = await createSprungbrettJobsEndpoint(`${origin}/sprungbrett/jobs?location=tervalo`).request()
     expect(data?.map(job => [job.title, job.location, job.isEmployment, job.isApprenticeship])).toEqual([
-      ['Koch (m/w/d)', '86150 Tervalo', true, false],
-      ['Ausbildung zur Pflegefachkraft', '86152 Tervalo', false, true],
-      ['Lagerhelfer (m/w/d)', '86199 Unterhain', false, false],
+      ['Koch (m/w/d)', '12350 Tervalo', true, false],
+      ['Ausbildung zur Pflegefachkraft', '12352 Tervalo', false, true],
+      ['Lagerhelfer (m/w/d)', '12399 Unterhain', false, false],
       ['Verkäuferin / Verkäufer', 'Tervalo', true, true],
     ])
   })

@@ -144,6 +144,6 @@ export class JsonRecordReader {
 
 export const readRecord = (value: unknown, what: string): JsonRecordReader => new JsonRecordReader(value, what)
 
-/** A record whose failures name it by its kind and the text of one member, such as "event /zell/de/events/fest". */
+/** A record whose failures name it by its kind and the text of one member, such as "event /zederlingen/de/events/fest". */
 export const readNamedRecord = (value: unknown, kind: string, nameKey: string): JsonRecordReader =>
   readRecord(value, `${kind} ${readRecord(value, kind).text(nameKey)}`)
