@@ -18,3 +18,8 @@ jest.mock('@dr.pogodin/react-native-static-server', () => ({
     stop = async () => undefined
   },
 }))
+
+// The interface language's device seams take their Node side in tests: locales that a test sets, and a
+// direction that is only recorded.
+jest.mock('./platform/deviceLocales', () => jest.requireActual('./platform/deviceLocales.ts'))
+jest.mock('./platform/interfaceDirection', () => jest.requireActual('./platform/interfaceDirection.ts'))

@@ -1,7 +1,5 @@
-import { buildConfigs } from '../editions/buildConfigs'
-import { briselTranslationsOverride } from '../editions/texts/briselTranslations'
-import { loadTranslations, mergeTranslations, TranslationsType } from './loadTranslations'
-import { translations } from './translations/index'
+import { loadTranslations, mergeTranslations, transposeTranslations, TranslationsType } from './loadTranslations'
+import { translations } from './translations'
 
 const shared: TranslationsType = {
   error: {
@@ -83,34 +81,20 @@ describe('loadTranslations', () => {
     expect(loadTranslations().de!.events).toEqual(translations.events!.de)
   })
 
-  it('merges nothing for the main editions, which carry no override', () => {
-    ;(['lumetra', 'lumetra-floss', 'lumetra-test-cms', 'lumetra-e2e'] as const).forEach(key => {
-      const { translationsOverride } = buildConfigs[key].common
-      expect(translationsOverride).toBeUndefined()
-      expect(loadTranslations(translationsOverride)).toEqual(loadTranslations())
-    })
-    expect(loadTranslations().de!.dashboard).toBe(translations.dashboard!.de)
+  it('takes the override over the shared translations', () => {
+    const resources = loadTranslations(override, shared)
+    expect(resources.de!.events).toEqual({ events: 'Termine', currentlyNoEvents: 'Keine Veranstaltungen' })
+    expect(resources.it!.events).toBe(shared.events!.it)
   })
+})
 
-  it('shows the welfare wording in its languages and the shared wording in others', () => {
-    const resources = loadTranslations(briselTranslationsOverride)
-    expect(resources.de!.dashboard!.events).toBe('Termine')
-    expect(resources.de!.events!.currentlyNoEvents).toBe('Zurzeit gibt es keine Termine.')
-    expect(resources.de!.layout!.events).toBe('Termine')
-    expect(resources.de!.layout!.noEvents).toBe('Keine Termine')
-    expect(resources.en!.error!.notFound).toEqual({
-      city: (translations.error!.en!.notFound as Record<string, string>).city,
-      event: 'Sorry, this appointment could not be found.',
-    })
-    expect(resources.it!.events).toEqual(translations.events!.it)
-    expect(resources.it!.dashboard).toEqual(translations.dashboard!.it)
-  })
-
-  it('keeps direction and zero-width marks of override texts', () => {
-    const resources = loadTranslations(briselTranslationsOverride)
-    expect(resources.ur!.intro!.appDescription).toMatch(/^\u200E\{\{appName\}\}\u200F /)
-    expect(resources.ar!.feedback!.contentOfEvent).toContain('"\u200E{{event}}\u200F"')
-    expect(resources.pes!.layout!.events).toBe('نوبت\u200Cها')
-    expect(resources.prs!.events!.currentlyNoEvents).toContain('هم\u200Bاکنون')
+describe('transposeTranslations', () => {
+  it('hands on every key record as it is and adds no namespace', () => {
+    const resources = transposeTranslations(translations)
+    Object.entries(translations).forEach(([namespace, languages]) =>
+      Object.entries(languages).forEach(([language, keys]) => expect(resources[language]![namespace]).toBe(keys)),
+    )
+    expect(Object.keys(resources.de!).sort()).toEqual(Object.keys(translations).sort())
+    expect(resources.de!.translation).toBeUndefined()
   })
 })

@@ -1,12 +1,7 @@
-import { translations } from './translations/index'
+import { translations } from './translations'
+import type { TranslationKeys, TranslationResources, TranslationsType, TranslationValue } from './types'
 
-// A text, or a record of nested keys (one level of nesting occurs).
-export type TranslationValue = string | { [key: string]: TranslationValue }
-export type TranslationKeys = { [key: string]: TranslationValue }
-// Namespace, then language tag, then key.
-export type TranslationsType = { [namespace: string]: { [language: string]: TranslationKeys } }
-// Language tag, then namespace, then key: the form the translation runtime takes.
-export type TranslationResources = { [language: string]: { [namespace: string]: TranslationKeys } }
+export type { TranslationKeys, TranslationResources, TranslationsType, TranslationValue } from './types'
 
 const isRecord = (value: TranslationValue | undefined): value is TranslationKeys =>
   typeof value === 'object' && value !== null
@@ -38,7 +33,9 @@ export const mergeTranslations = (shared: TranslationsType, override: Translatio
   return merged
 }
 
-const toResources = (table: TranslationsType): TranslationResources => {
+// Namespace -> language -> keys becomes language -> namespace -> keys; the key records are taken as they are,
+// and nothing is added (no default namespace either).
+export const transposeTranslations = (table: TranslationsType): TranslationResources => {
   const resources: TranslationResources = {}
   Object.keys(table).forEach(namespace => {
     const languages = table[namespace]!
@@ -54,4 +51,4 @@ const toResources = (table: TranslationsType): TranslationResources => {
 export const loadTranslations = (
   override?: TranslationsType,
   shared: TranslationsType = translations,
-): TranslationResources => toResources(override ? mergeTranslations(shared, override) : shared)
+): TranslationResources => transposeTranslations(override ? mergeTranslations(shared, override) : shared)

@@ -1,0 +1,1 @@
+export type ScriptDirection = 'ltr' | 'rtl'

@@ -1,0 +1,2 @@
+// Browsers and Node have Intl.PluralRules with every locale.
+export {}
