@@ -1,5 +1,5 @@
-// The browser build of the app, with the main edition's CMS and news feed on the local sample CMS at
-// the given port (the sample CMS serves the build too: one origin).
+// The browser build of the app, with the main edition's CMS, news feed and tracking server on the
+// local sample CMS at the given port (the sample CMS serves the build too: one origin).
 import { spawnSync } from 'node:child_process'
 
 export const exportWebBuild = (port, settings = {}) => {
@@ -11,6 +11,7 @@ export const exportWebBuild = (port, settings = {}) => {
     BUILD_CONFIG_NAME: process.env.BUILD_CONFIG_NAME ?? 'lumetra',
     BUILD_MAIN_CMS_URL: process.env.BUILD_MAIN_CMS_URL ?? sampleCms,
     BUILD_TUNEWS_API_URL: process.env.BUILD_TUNEWS_API_URL ?? `${sampleCms}/tunews`,
+    BUILD_TRACKING_ENDPOINT_URL: process.env.BUILD_TRACKING_ENDPOINT_URL ?? `${sampleCms}/tracking/signals`,
     ...settings,
   }
   const result = spawnSync(

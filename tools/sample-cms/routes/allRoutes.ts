@@ -4,6 +4,14 @@ import { controlRoutes } from './control'
 import { mediaRoutes } from './media'
 import { outsideServices } from './outsideServices'
 import { pingRoutes } from './ping'
+import { trackingRoutes } from './tracking'
 
 /** Every route module of the sample CMS, asked in this order; a further service adds its module here. */
-export const routeModules: RouteModule[] = [pingRoutes, controlRoutes, cmsRoutes, mediaRoutes, outsideServices]
+export const routeModules: RouteModule[] = [
+  pingRoutes,
+  controlRoutes,
+  cmsRoutes,
+  mediaRoutes,
+  outsideServices,
+  trackingRoutes,
+]

@@ -1,0 +1,13 @@
+// Research tracking signals: sending, keeping for lack of a connection, resending.
+export { default as AppStateListener } from './AppStateListener'
+export { resendTolvaSignals } from './resendTolvaSignals'
+export { sendRequest } from './sendRequest'
+export { sendTrackingSignal, trackingTimestamp } from './sendTrackingSignal'
+export type { SignalDetails } from './SignalDetails'
+export { studyLinkSettings } from './studyLink'
+export { getSystemLanguage, setSystemLanguage } from './systemLanguage'
+export { defaultTrackingServices } from './trackingServices'
+export type { TrackingServices } from './trackingServices'
+export { useAppStateHandler } from './useAppStateHandler'
+export type { AppStateSource } from './useAppStateHandler'
+export { useSendOfflineTolvaSignals } from './useSendOfflineTolvaSignals'
