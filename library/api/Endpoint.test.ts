@@ -3,6 +3,7 @@ import { Endpoint } from './Endpoint'
 import { EndpointBuilder } from './EndpointBuilder'
 import { Payload } from './Payload'
 import { setTolvaTrackingCode, setUserAgent } from './request'
+import { setUpFakeFetch } from './testing/fakeFetch'
 
 type Params = { city: string; language: string }
 type Json = { title: string }[]
@@ -14,9 +15,9 @@ const urlMapper = jest.fn(({ city, language }: Params) => `https://cms.example.c
 const builder = () =>
   new EndpointBuilder<Params, string[]>('events').withParamsToUrlMapper(urlMapper).withMapper(mapper)
 
-const fetchSpy = jest.spyOn(global, 'fetch')
-const respond = (body: string | null, status = 200, statusText = 'OK') =>
-  fetchSpy.mockResolvedValue(new Response(body, { status, statusText }))
+const fakeFetch = setUpFakeFetch()
+const fetchSpy = fakeFetch.spy
+const respond = (body: string | null, status = 200, statusText = 'OK') => fakeFetch.answer({ body, status, statusText })
 
 const failure = <E>(promise: Promise<unknown>): Promise<E> =>
   promise.then(
@@ -27,12 +28,10 @@ const failure = <E>(promise: Promise<unknown>): Promise<E> =>
   )
 
 beforeEach(() => {
-  fetchSpy.mockReset()
   mapper.mockClear()
   urlMapper.mockClear()
   setTolvaTrackingCode(null)
 })
-afterAll(() => fetchSpy.mockRestore())
 
 describe('Endpoint request', () => {
   it('maps the JSON answer and yields a payload of the request URL', async () => {
@@ -64,7 +63,7 @@ describe('Endpoint request', () => {
   })
 
   it.each([
-    ['the exchange fails', () => fetchSpy.mockRejectedValue(new TypeError('Network request failed')), FetchError],
+    ['the exchange fails', () => fakeFetch.answer({ networkError: true }), FetchError],
     ['the answer is empty', () => respond(''), FetchError],
     ['the answer is no JSON', () => respond('<html>'), FetchError],
     ['the status is 500', () => respond('[]', 500, 'Internal Server Error'), ResponseError],
@@ -79,7 +78,7 @@ describe('Endpoint request', () => {
 
   it('gives the details of a failed exchange and of an unreadable answer', async () => {
     const clientError = new TypeError('Network request failed')
-    fetchSpy.mockRejectedValue(clientError)
+    fakeFetch.answer({ networkError: clientError })
     await expect(builder().build().request(params)).rejects.toMatchObject({
       endpointName: 'events',
       url,

@@ -4,6 +4,7 @@ import type { Endpoint } from './Endpoint'
 import { EndpointBuilder } from './EndpointBuilder'
 import { NotFoundError } from './errors'
 import { loadFromEndpoint, useLoadFromEndpoint } from './loadFromEndpoint'
+import { setUpFakeFetch } from './testing/fakeFetch'
 
 type Params = { city: string; language: string }
 
@@ -16,12 +17,8 @@ const creatorOf = <T>(data: T) =>
       .build(),
   )
 
-const fetchSpy = jest.spyOn(global, 'fetch')
-beforeEach(() => {
-  fetchSpy.mockReset()
-  fetchSpy.mockImplementation(() => Promise.resolve(new Response('[]')))
-})
-afterAll(() => fetchSpy.mockRestore())
+const fakeFetch = setUpFakeFetch()
+beforeEach(() => fakeFetch.answer({ body: [] }))
 
 const params: Params = { city: 'tervalo', language: 'de' }
 

@@ -1,12 +1,10 @@
 import { getTolvaTrackingCode, mergeHeaders, request, setTolvaTrackingCode, setUserAgent } from './request'
+import { setUpFakeFetch } from './testing/fakeFetch'
 
 describe('request', () => {
-  const fetchSpy = jest.spyOn(global, 'fetch')
-  beforeEach(() => {
-    fetchSpy.mockReset()
-    fetchSpy.mockResolvedValue(new Response('{}'))
-  })
-  afterAll(() => fetchSpy.mockRestore())
+  const fakeFetch = setUpFakeFetch()
+  const fetchSpy = fakeFetch.spy
+  beforeEach(() => fakeFetch.answer({ body: {} }))
 
   const sentHeaders = (): HeadersInit | undefined => fetchSpy.mock.calls[0]?.[1]?.headers
 
@@ -46,7 +44,7 @@ describe('request', () => {
 
   it("fails with the HTTP client's own error", async () => {
     const error = new TypeError('Network request failed')
-    fetchSpy.mockRejectedValue(error)
+    fakeFetch.answer({ networkError: error })
     await expect(request('https://cms.example.com/a', { method: 'GET' })).rejects.toBe(error)
   })
 })

@@ -1,4 +1,5 @@
 import type { Endpoint } from '../Endpoint'
+import { setUpFakeFetch } from '../testing/fakeFetch'
 import { createCategoriesEndpoint } from './createCategoriesEndpoint'
 import { createCategoryChildrenEndpoint } from './createCategoryChildrenEndpoint'
 import { createCategoryContentEndpoint } from './createCategoryContentEndpoint'
@@ -30,9 +31,7 @@ const creators: [string, (baseUrl: string) => unknown, Record<string, unknown>][
 ]
 
 describe('city and language codes in CMS URLs', () => {
-  const fetchSpy = jest.spyOn(global, 'fetch')
-  afterEach(() => fetchSpy.mockReset())
-  afterAll(() => fetchSpy.mockRestore())
+  const fetchSpy = setUpFakeFetch().spy
 
   const badCodes: [string, string, string][] = [
     ['a city with a slash', '../admin', 'de'],

@@ -1,9 +1,10 @@
 import { MappingError } from '../errors'
+import { setUpFakeFetch } from '../testing/fakeFetch'
 import { createSprungbrettJobsEndpoint } from './createSprungbrettJobsEndpoint'
 
 const url = 'https://jobs.example.com/api/jobs?city=tervalo'
-const fetchSpy = jest.spyOn(global, 'fetch')
-const respond = (body: unknown) => fetchSpy.mockResolvedValue(new Response(JSON.stringify(body)))
+const fakeFetch = setUpFakeFetch()
+const respond = (body: object) => fakeFetch.answer({ body })
 
 const job = (fields: Record<string, unknown>) => ({
   title: 'Koch (m/w/d)',
@@ -14,9 +15,6 @@ const job = (fields: Record<string, unknown>) => ({
   apprenticeship: '0',
   ...fields,
 })
-
-beforeEach(() => fetchSpy.mockReset())
-afterAll(() => fetchSpy.mockRestore())
 
 describe('createSprungbrettJobsEndpoint', () => {
   it('requests the offer URL and numbers the jobs by position', async () => {

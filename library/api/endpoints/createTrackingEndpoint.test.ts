@@ -1,6 +1,7 @@
 import type { SignalNameType } from '../../utils/routes'
 import { FetchError, fromError, ResponseError } from '../errors'
 import { setUserAgent } from '../request'
+import { setUpFakeFetch } from '../testing/fakeFetch'
 import { createTrackingEndpoint, TRACKING_ENDPOINT_NAME, type TrackingSignal } from './createTrackingEndpoint'
 
 const serverUrl = 'https://tracking.example.com/signals'
@@ -22,14 +23,11 @@ const signal = (name: SignalNameType, overrides: Partial<TrackingSignal> = {}): 
   ...overrides,
 })
 
-const fetchSpy = jest.spyOn(global, 'fetch')
-beforeEach(() => {
-  fetchSpy.mockReset()
-  fetchSpy.mockResolvedValue(new Response(null, { status: 204 }))
-})
-afterAll(() => fetchSpy.mockRestore())
+const fakeFetch = setUpFakeFetch()
+const fetchSpy = fakeFetch.spy
+beforeEach(() => fakeFetch.answer({ status: 204 }))
 
-const sentBody = (): Record<string, unknown> => JSON.parse(String(fetchSpy.mock.calls[0]?.[1]?.body))
+const sentBody = () => fakeFetch.sentJson() as Record<string, unknown>
 
 const common = {
   offline: false,
@@ -84,7 +82,7 @@ describe('tracking request', () => {
 
   it('posts JSON to the server with the app user agent and ignores the answer body', async () => {
     setUserAgent('Lumetra/ios 2.0.0')
-    fetchSpy.mockResolvedValue(new Response('not json', { status: 200 }))
+    fakeFetch.answer({ body: 'not json' })
     await expect(createTrackingEndpoint(serverUrl).request(signal('resume'))).resolves.toBeUndefined()
     expect(fetchSpy).toHaveBeenCalledWith(serverUrl, {
       method: 'POST',
@@ -97,7 +95,7 @@ describe('tracking request', () => {
     [500, 'Internal Server Error'],
     [404, 'Not Found'],
   ])('fails on status %i with a response error of the tracking endpoint', async (status, statusText) => {
-    fetchSpy.mockResolvedValue(new Response(null, { status, statusText }))
+    fakeFetch.answer({ status, statusText })
     const error = await createTrackingEndpoint(serverUrl)
       .request(signal('resume'))
       .catch((e: unknown) => e)
@@ -113,7 +111,7 @@ describe('tracking request', () => {
 
   it('fails without a connection with a fetch error, the code for which the signal is kept', async () => {
     const cause = new TypeError('Network request failed')
-    fetchSpy.mockRejectedValue(cause)
+    fakeFetch.answer({ networkError: cause })
     const error = await createTrackingEndpoint(serverUrl)
       .request(signal('suspend'))
       .catch((e: unknown) => e)

@@ -1,14 +1,12 @@
 import { DateTime } from 'luxon'
 
 import { NotFoundError } from '../errors'
+import { setUpFakeFetch } from '../testing/fakeFetch'
 import { createTunewsElementEndpoint } from './createTunewsElementEndpoint'
 
 const baseUrl = 'https://tunews.example.com'
-const fetchSpy = jest.spyOn(global, 'fetch')
-const respond = (body: unknown) => fetchSpy.mockResolvedValue(new Response(JSON.stringify(body)))
-
-beforeEach(() => fetchSpy.mockReset())
-afterAll(() => fetchSpy.mockRestore())
+const fakeFetch = setUpFakeFetch()
+const respond = (body: object) => fakeFetch.answer({ body })
 
 describe('createTunewsElementEndpoint', () => {
   it('maps the item and keeps its HTML content', async () => {

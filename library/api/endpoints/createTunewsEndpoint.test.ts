@@ -1,12 +1,13 @@
 import { DateTime } from 'luxon'
 
 import { FetchError, MappingError, NotFoundError, ResponseError } from '../errors'
+import { setUpFakeFetch } from '../testing/fakeFetch'
 import { createTunewsEndpoint } from './createTunewsEndpoint'
 
 const baseUrl = 'https://tunews.example.com'
-const fetchSpy = jest.spyOn(global, 'fetch')
-const respond = (body: unknown, status = 200) =>
-  fetchSpy.mockResolvedValue(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }))
+const fakeFetch = setUpFakeFetch()
+const fetchSpy = fakeFetch.spy
+const respond = (body: unknown, status = 200) => fakeFetch.answer({ body, status })
 
 const item = (id: number, date = '2024-03-31T01:30:00+00:00') => ({
   id,
@@ -17,9 +18,6 @@ const item = (id: number, date = '2024-03-31T01:30:00+00:00') => ({
   enewsno: `tun000${id}`,
   other: 'ignored',
 })
-
-beforeEach(() => fetchSpy.mockReset())
-afterAll(() => fetchSpy.mockRestore())
 
 describe('createTunewsEndpoint', () => {
   it('requests a page and maps its items with plain-text content', async () => {

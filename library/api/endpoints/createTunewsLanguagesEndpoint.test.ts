@@ -1,11 +1,9 @@
 import { MappingError } from '../errors'
+import { setUpFakeFetch } from '../testing/fakeFetch'
 import { createTunewsLanguagesEndpoint } from './createTunewsLanguagesEndpoint'
 
-const fetchSpy = jest.spyOn(global, 'fetch')
-const respond = (body: unknown) => fetchSpy.mockResolvedValue(new Response(JSON.stringify(body)))
-
-beforeEach(() => fetchSpy.mockReset())
-afterAll(() => fetchSpy.mockRestore())
+const fakeFetch = setUpFakeFetch()
+const respond = (body: object) => fakeFetch.answer({ body })
 
 describe('createTunewsLanguagesEndpoint', () => {
   it('maps the languages sorted by code', async () => {

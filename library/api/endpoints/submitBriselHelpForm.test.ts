@@ -1,4 +1,5 @@
 import { OfferModel } from '../models/OfferModel'
+import { setUpFakeFetch } from '../testing/fakeFetch'
 import { InvalidEmailError, submitBriselHelpForm, type BriselHelpForm } from './submitBriselHelpForm'
 
 jest.mock('../../../editions/buildSettings', () => ({
@@ -10,13 +11,11 @@ jest.mock('../../../platform/secureRandom', () => ({
 }))
 
 const helpDesk = 'https://helpdesk.example.com'
-const fetchSpy = jest.spyOn(global, 'fetch')
+const fakeFetch = setUpFakeFetch()
+const fetchSpy = fakeFetch.spy
 
-const answers = (...bodies: { status?: number; json: unknown }[]) => {
-  bodies.forEach(({ status = 200, json }) =>
-    fetchSpy.mockResolvedValueOnce(new Response(typeof json === 'string' ? json : JSON.stringify(json), { status })),
-  )
-}
+const answers = (...bodies: { status?: number; json: unknown }[]) =>
+  fakeFetch.answerOnce(...bodies.map(({ status, json }) => ({ status, body: json })))
 const config = (fields: Record<string, unknown> = {}) => ({
   json: { enabled: true, endpoint: `${helpDesk}/api/v1/form_submit`, token: 'token-1', ...fields },
 })
@@ -36,7 +35,7 @@ const form = (fields: Partial<BriselHelpForm> = {}): BriselHelpForm => ({
   ...fields,
 })
 
-const sentBody = (call: number) => JSON.parse(fetchSpy.mock.calls[call]![1]!.body as string)
+const sentBody = (call: number) => fakeFetch.sentJson(call) as Record<string, unknown>
 
 const message = (contactLine: string, roomLine: string, genderLine: string) =>
   [
@@ -54,9 +53,6 @@ const message = (contactLine: string, roomLine: string, genderLine: string) =>
   ].join('\n')
 
 const ANY = 'Das Geschlecht des Ansprechpartners/der Ansprechpartnerin spielt keine Rolle.'
-
-beforeEach(() => fetchSpy.mockReset())
-afterAll(() => fetchSpy.mockRestore())
 
 describe('submitBriselHelpForm', () => {
   it('asks for the form configuration, then posts the request with its token', async () => {
@@ -185,7 +181,7 @@ describe('submitBriselHelpForm', () => {
   })
 
   it('fails when the help desk cannot be reached', async () => {
-    fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'))
+    fakeFetch.answerOnce({ networkError: true })
     await expect(submitBriselHelpForm(form())).rejects.toThrow('Network request failed')
   })
 })
