@@ -1,4 +1,5 @@
 import * as api from './api/index'
+import * as testing from './api/testing/index'
 import * as library from './index'
 import * as utils from './utils/index'
 
@@ -92,13 +93,19 @@ const API_NAMES = [
   'ContactModel',
   'OpeningHoursModel',
   'ChatMessageModel',
-  // sample content builders
+]
+
+// The names of the test-only entry point: the sample content builders and the helpers of tests.
+const TESTING_NAMES = [
   'CategoriesMapModelBuilder',
   'CityModelBuilder',
   'EventModelBuilder',
   'LanguageModelBuilder',
   'PoiModelBuilder',
   'NewsModelBuilder',
+  'SAMPLE_HOST',
+  'NETWORK_FAILURE_MESSAGE',
+  'setUpFakeFetch',
 ]
 
 // The names the shared utilities offer, group by group.
@@ -230,9 +237,23 @@ describe('API client entry point', () => {
     expect(Object.entries(api).filter(([, value]) => value === undefined || value === null)).toEqual([])
   })
 
-  it('offers the job model and the news builder under their public names only', () => {
+  it('offers the job model under its public name only', () => {
     expect(api.SprungbrettJobModel.name).toBe('SprungbrettModel')
-    expect(api.NewsModelBuilder.name).toBe('LocalNewsModelBuilder')
+  })
+})
+
+describe('test-only entry point', () => {
+  it('offers exactly its names, none of which the other entry points offer', () => {
+    expect(Object.keys(testing).sort()).toEqual([...TESTING_NAMES].sort())
+    expect(Object.keys(library).filter(name => TESTING_NAMES.includes(name))).toEqual([])
+  })
+
+  it('offers no name without a value', () => {
+    expect(Object.entries(testing).filter(([, value]) => value === undefined || value === null)).toEqual([])
+  })
+
+  it('offers the news builder under its public name only', () => {
+    expect(testing.NewsModelBuilder.name).toBe('LocalNewsModelBuilder')
   })
 })
 

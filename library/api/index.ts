@@ -1,4 +1,5 @@
-// The API client: request framework, errors, endpoints, models and sample content builders.
+// The API client: request framework, errors, endpoints and models. The sample content builders have
+// an entry point of their own, ./testing, that the app never imports.
 
 export { Endpoint } from './Endpoint'
 export { EndpointBuilder } from './EndpointBuilder'
@@ -77,10 +78,3 @@ export { PoiCategoryModel } from './models/PoiCategoryModel'
 export { ContactModel } from './models/ContactModel'
 export { OpeningHoursModel } from './models/OpeningHoursModel'
 export { ChatMessageModel } from './models/ChatMessageModel'
-
-export { CategoriesMapModelBuilder } from './testing/CategoriesMapModelBuilder'
-export { CityModelBuilder } from './testing/CityModelBuilder'
-export { EventModelBuilder } from './testing/EventModelBuilder'
-export { LanguageModelBuilder } from './testing/LanguageModelBuilder'
-export { PoiModelBuilder } from './testing/PoiModelBuilder'
-export { LocalNewsModelBuilder as NewsModelBuilder } from './testing/LocalNewsModelBuilder'

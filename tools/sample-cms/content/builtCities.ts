@@ -1,10 +1,12 @@
 import type { JsonCategory, JsonCity, JsonDisclaimer, JsonPoi } from '../../../library/api/endpoints/mapping/jsonTypes'
 import { stripSlashes } from '../../../library/api/endpoints/mapping/mapCityJson'
-import { CategoriesMapModelBuilder } from '../../../library/api/testing/CategoriesMapModelBuilder'
-import { CityModelBuilder } from '../../../library/api/testing/CityModelBuilder'
-import { EventModelBuilder } from '../../../library/api/testing/EventModelBuilder'
-import { LocalNewsModelBuilder } from '../../../library/api/testing/LocalNewsModelBuilder'
-import { PoiModelBuilder } from '../../../library/api/testing/PoiModelBuilder'
+import {
+  CategoriesMapModelBuilder,
+  CityModelBuilder,
+  EventModelBuilder,
+  NewsModelBuilder,
+  PoiModelBuilder,
+} from '../../../library/api/testing'
 import { categoryJson, cityJson, eventJson, localNewsJson, poiJson } from './fromModels'
 import type { CityContent, LanguageContent } from './types'
 
@@ -58,7 +60,7 @@ export const buildSampleCity = (region: JsonCity): CityContent => {
             : [],
           pois: region.pois ? samplePois(city, language, languages) : [],
           news: region.push_notifications
-            ? new LocalNewsModelBuilder(city, 1, city, language).build().map(localNewsJson)
+            ? new NewsModelBuilder(city, 1, city, language).build().map(localNewsJson)
             : [],
           disclaimer: sampleDisclaimer(region, language),
         },
