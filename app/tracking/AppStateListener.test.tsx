@@ -4,7 +4,7 @@ import type { AppStateStatus } from 'react-native'
 import { useSampleCms } from '../../tools/sample-cms/jestSampleCms'
 import { TRACKING_PATH, TRACKING_ROUTE } from '../../tools/sample-cms/routes/tracking'
 import AppStateListener from './AppStateListener'
-import { createTestTrackingServices } from './testServices'
+import { createTestTrackingServices } from './testing/testTrackingServices'
 import { type AppStateSource, useAppStateHandler } from './useAppStateHandler'
 
 jest.mock('@react-native-async-storage/async-storage', () =>

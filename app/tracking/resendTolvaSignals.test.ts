@@ -3,7 +3,7 @@ import { useSampleCms } from '../../tools/sample-cms/jestSampleCms'
 import { TRACKING_PATH, TRACKING_ROUTE } from '../../tools/sample-cms/routes/tracking'
 import { reportError } from '../logging/reportError'
 import { resendTolvaSignals } from './resendTolvaSignals'
-import { createTestTrackingServices } from './testServices'
+import { createTestTrackingServices } from './testing/testTrackingServices'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -7,7 +7,7 @@ import { reportError } from '../logging/reportError'
 import type { SettingsRecord } from '../settings/index'
 import { sendTrackingSignal, trackingTimestamp } from './sendTrackingSignal'
 import { setSystemLanguage } from './systemLanguage'
-import { createTestTrackingServices } from './testServices'
+import { createTestTrackingServices } from './testing/testTrackingServices'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -6,7 +6,7 @@ import { TRACKING_PATH, TRACKING_ROUTE } from '../../tools/sample-cms/routes/tra
 import { RESUME_SIGNAL_NAME, SHARE_SIGNAL_NAME } from '../../library/utils/routes'
 import { reportError } from '../logging/reportError'
 import { sendTrackingSignal } from './sendTrackingSignal'
-import { createTestTrackingServices } from './testServices'
+import { createTestTrackingServices } from './testing/testTrackingServices'
 import { useSendOfflineTolvaSignals } from './useSendOfflineTolvaSignals'
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,7 +1,7 @@
-import { createTrackingEndpoint } from '../../library/api/endpoints/createTrackingEndpoint'
-import type { KeyValueStore } from '../../platform/keyValueStore'
-import { AppSettings, type SettingsRecord } from '../settings/index'
-import type { TrackingServices } from './trackingServices'
+import { createTrackingEndpoint } from '../../../library/api/endpoints/createTrackingEndpoint'
+import type { KeyValueStore } from '../../../platform/keyValueStore'
+import { AppSettings, type SettingsRecord } from '../../settings/index'
+import type { TrackingServices } from '../trackingServices'
 
 // For tests: tracking on its own settings store in memory, sending to the given tracking server.
 
