@@ -28,6 +28,8 @@ export type RouteResult = {
   text?: string
   body?: Buffer
   contentType?: string
+  /** Further headers of the answer, such as the target of a redirect. */
+  headers?: Record<string, string>
 }
 
 export type Route = {

@@ -84,6 +84,7 @@ const send = (response: ServerResponse, result: RouteResult, origin: string): vo
   }
   response.setHeader('X-Content-Type-Options', 'nosniff')
   response.setHeader('Cache-Control', 'no-store')
+  Object.entries(result.headers ?? {}).forEach(([name, value]) => response.setHeader(name, value))
   response.end(body)
 }
 

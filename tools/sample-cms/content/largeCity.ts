@@ -1,4 +1,5 @@
 import type {
+  JsonCategory,
   JsonCity,
   JsonLocalNews,
   JsonOpeningHours,
@@ -7,7 +8,7 @@ import type {
 import { EventModelBuilder } from '../../../library/api/testing/EventModelBuilder'
 import { sampleDisclaimer, samplePages } from './builtCities'
 import { eventJson } from './fromModels'
-import type { CityContent, LanguageContent } from './types'
+import { type CityContent, type LanguageContent, ORIGIN_PLACEHOLDER } from './types'
 
 // A city for measuring the app with much content: 2800 pages (arity 7, depth 4), 1000 events and
 // 3000 places per language.
@@ -102,13 +103,21 @@ const news = (index: number, language: string): JsonLocalNews => ({
   available_languages: {},
 })
 
+// Every page shows an image and has a thumbnail of this CMS, so that the resource-file cache has as
+// many files to find and download as pages; the languages of a page share its files.
+const withOwnImages = (page: JsonCategory, index: number): JsonCategory => ({
+  ...page,
+  thumbnail: `${ORIGIN_PLACEHOLDER}/media/thumbnails/page-${index}.png`,
+  content: `${page.content}<p><img src="${ORIGIN_PLACEHOLDER}/media/images/page-${index}.png" alt="Page ${index}"></p>`,
+})
+
 export const buildLargeCity = (): CityContent =>
   new Map(
     LANGUAGES.map((language): [string, LanguageContent] => {
       return [
         language,
         {
-          pages: samplePages(LARGE_CITY_CODE, language, CATEGORY_ARITY, CATEGORY_DEPTH),
+          pages: samplePages(LARGE_CITY_CODE, language, CATEGORY_ARITY, CATEGORY_DEPTH).map(withOwnImages),
           events: new EventModelBuilder(LARGE_CITY_CODE, EVENT_COUNT, LARGE_CITY_CODE, language).build().map(eventJson),
           pois: Array.from({ length: POI_COUNT }, (_, index) => poi(index, language)),
           news: Array.from({ length: NEWS_COUNT }, (_, index) => news(index, language)),

@@ -86,22 +86,37 @@ const onePagePdf = (): Buffer => {
   return Buffer.from(text, 'latin1')
 }
 
+// Extensions are matched in any case (pages also write ".PNG"); a name without extension, as some
+// thumbnails have, is an image.
 const mediaFile = (name: string): RouteResult => {
-  if (name.endsWith('.png')) {
+  const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : ''
+  if (extension === 'png' || extension === '') {
     return { status: 200, body: solidPng(name), contentType: 'image/png' }
   }
-  if (name.endsWith('.svg')) {
+  if (extension === 'svg') {
     return { status: 200, text: svgIcon(name), contentType: 'image/svg+xml' }
   }
-  if (name.endsWith('.pdf')) {
+  if (extension === 'pdf') {
     return { status: 200, body: onePagePdf(), contentType: 'application/pdf' }
   }
   return notFound('No such file')
 }
 
+/** Files that moved: each answers with a redirect to the image of the same name. */
+export const REDIRECT_FOLDER = 'redirect'
+
 export const mediaRoutes: RouteModule = {
   name: 'media',
   routes: [
+    {
+      name: 'mediaRedirect',
+      method: 'GET',
+      pattern: `/media/${REDIRECT_FOLDER}/:file`,
+      handle: ({ params }) => ({
+        status: 302,
+        headers: { Location: `/media/images/${encodeURIComponent(params.file!)}` },
+      }),
+    },
     { name: 'media', method: 'GET', pattern: '/media/:folder/:file', handle: ({ params }) => mediaFile(params.file!) },
   ],
 }
