@@ -5,7 +5,7 @@ import type {
   JsonOpeningHours,
   JsonPoi,
 } from '../../../library/api/endpoints/mapping/jsonTypes'
-import { EventModelBuilder } from '../../../library/api/testing/EventModelBuilder'
+import { EventModelBuilder } from '../../../library/api/testing'
 import { sampleDisclaimer, samplePages } from './builtCities'
 import { eventJson } from './fromModels'
 import { type CityContent, type LanguageContent, ORIGIN_PLACEHOLDER } from './types'
