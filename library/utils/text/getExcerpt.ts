@@ -1,4 +1,5 @@
 import { normalizeString } from './normalizeString'
+import { normalizeWithOffsets } from './normalizeWithOffsets'
 import { truncate } from './truncate'
 
 export type ExcerptOptions = {
@@ -8,24 +9,32 @@ export type ExcerptOptions = {
 }
 
 /**
- * A preview of a text of at most about `maxChars` characters that shows the first match of the
- * query with as much text around it as fits. The match is found in the normalised text and cut
- * out of the given text at the same position.
+ * A preview of a text of at most `maxChars` characters (when that is at least 4; the blank or line
+ * break on either side of the match, which the cut keeps, comes on top) that shows the
+ * first match of the query with as much text around it as fits. The match is found in the
+ * normalised text and cut out of the given text where its letters are, whatever normalisation
+ * removed or expanded before it; the whole match is shown whenever it fits.
  */
 export const getExcerpt = (text: string, { query, maxChars, replaceLineBreaks }: ExcerptOptions): string => {
   if (!query) {
     return truncate(text, { maxChars, replaceLineBreaks })
   }
-  const idx = normalizeString(text).indexOf(normalizeString(query))
-  if (idx <= 0 || text.trim().length <= maxChars) {
+  const normalizedQuery = normalizeString(query)
+  const normalized = normalizeWithOffsets(text)
+  const found = normalized.text.indexOf(normalizedQuery)
+  if (found <= 0 || text.trim().length <= maxChars) {
     return truncate(text, { maxChars, replaceLineBreaks })
   }
-  if (query.length >= maxChars) {
-    return truncate(query, { maxChars, replaceLineBreaks })
+
+  // The match as it stands in the given text.
+  const idx = normalized.starts[found]!
+  const end = normalized.ends[found + normalizedQuery.length - 1]!
+  const match = text.slice(idx, end)
+  if (match.length >= maxChars) {
+    return truncate(match, { maxChars, replaceLineBreaks })
   }
 
-  const end = idx + query.length
-  const room = maxChars - query.length
+  const room = maxChars - match.length
   const half = room / 2
   const before = text.slice(0, idx)
   const after = text.slice(end)
@@ -44,14 +53,20 @@ export const getExcerpt = (text: string, { query, maxChars, replaceLineBreaks }:
     }
     return ''
   }
-
-  return [
+  const leading = separator(text[idx - 1])
+  const trailing = separator(text[end])
+  const shown = [
     truncate(before, { maxChars: beforeBudget, replaceLineBreaks, reverse: true }),
-    separator(text[idx - 1]),
-    text.slice(idx, end),
-    separator(text[end]),
+    leading,
+    match,
+    trailing,
     truncate(after, { maxChars: afterBudget, replaceLineBreaks }),
   ].join('')
+  // Each side keeps its budget once it has room for its dots; with less room than that, the match
+  // is shown alone rather than the excerpt growing past its bound.
+  return shown.length <= maxChars + leading.length + trailing.length
+    ? shown
+    : truncate(match, { maxChars, replaceLineBreaks })
 }
 
 export default getExcerpt

@@ -1,3 +1,6 @@
+import * as fc from 'fast-check'
+
+import { hasLoneSurrogate, hostileText } from './testing/bruteForceOffsets'
 import { truncate } from './truncate'
 
 describe('truncate', () => {
@@ -24,5 +27,31 @@ describe('truncate', () => {
       expect(truncate(text, { maxChars }).length).toBeLessThanOrEqual(maxChars)
       expect(truncate(text, { maxChars, reverse: true }).length).toBeLessThanOrEqual(maxChars)
     }
+  })
+
+  it.each([
+    ['😀😀😀😀😀😀', { maxChars: 9 }, '😀😀 ...'],
+    ['a😀😀😀😀😀', { maxChars: 9 }, 'a😀😀 ...'],
+    ['😀😀😀😀😀😀', { maxChars: 9, reverse: true }, '... 😀😀'],
+    ['😀😀😀😀😀a', { maxChars: 9, reverse: true }, '... 😀😀a'],
+    ['🇩🇪🇩🇪🇩🇪 Fest', { maxChars: 9 }, '🇩🇪 ...'],
+  ])('never splits a surrogate pair: %j with %j gives %j', (text, options, expected) => {
+    expect(truncate(text, options)).toBe(expected)
+  })
+
+  it('keeps its bound and every character whole', () => {
+    fc.assert(
+      fc.property(
+        hostileText(),
+        fc.integer({ min: 4, max: 40 }),
+        fc.boolean(),
+        fc.boolean(),
+        (text, maxChars, reverse, half) => {
+          const result = truncate(text, { maxChars: half ? maxChars + 0.5 : maxChars, reverse })
+          expect(result.length).toBeLessThanOrEqual(maxChars + (half ? 0.5 : 0))
+          expect(hasLoneSurrogate(result)).toBe(false)
+        },
+      ),
+    )
   })
 })

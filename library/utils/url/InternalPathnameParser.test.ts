@@ -115,6 +115,18 @@ describe('InternalPathnameParser outside fixed-city editions', () => {
     },
   )
 
+  it.each([
+    ['a lone surrogate as the language of a dashboard', '/tervalo/\uD800'],
+    ['a lone surrogate as the language of a page', '/tervalo/\uDC00/welcome'],
+    ['a lone surrogate as the language of events', '/tervalo/\uD800/events/party'],
+    ['a lone surrogate as the landing language', '/landing/\uD800'],
+    ['an escaped blank in the language', '/tervalo/e%20n/news'],
+    ['a dot in the language', '/tervalo/e.n/search'],
+  ])('yields no route for %s', (_, pathname) => {
+    expect(route(pathname)).toBeNull()
+    expect(route(pathname, undefined, 'tervalo')).toBeNull()
+  })
+
   it('keeps the fallback spelling of a language that differs only in case', () => {
     const parser = new InternalPathnameParser('/tervalo/zh-cn/welcome', 'zh-CN', null)
     expect(parser.route()).toEqual({

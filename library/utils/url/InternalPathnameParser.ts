@@ -76,6 +76,10 @@ class InternalPathnameParser {
 
   languageCode = (): string => this.canonicalLanguageCode(this._parts[1] ?? this._fallbackLanguageCode)
 
+  // A language from the path names a directory and a URL segment later on, as a city code does, so
+  // only a plain code names a route; the fallback language is the app's own.
+  private hasPlainLanguage = (): boolean => this._parts[1] === undefined || isPlainCode(this._parts[1])
+
   isFixedCity = (): boolean => !!this._fixedCity && this._length > 0 && this._parts[0] === this._fixedCitySegment
 
   isCityContentFeatureRoute = (featureRoute: string): boolean => this._length > 2 && this._parts[2] === featureRoute
@@ -87,7 +91,7 @@ class InternalPathnameParser {
     }
     const cityCode = this._parts[0]!
     // A city code names directories and URL path segments later on, so only plain codes pass.
-    if (!isPlainCode(cityCode)) {
+    if (!isPlainCode(cityCode) || !this.hasPlainLanguage()) {
       return null
     }
     return { cityCode, languageCode: this.canonicalLanguageCode(this._parts[1]!) }
@@ -100,7 +104,7 @@ class InternalPathnameParser {
     if (this._fixedCity) {
       return null
     }
-    if (this._length === 0 || this._parts[0] === LANDING_ROUTE) {
+    if ((this._length === 0 || this._parts[0] === LANDING_ROUTE) && this.hasPlainLanguage()) {
       return { route: LANDING_ROUTE, languageCode: this.languageCode() }
     }
     return null
@@ -173,6 +177,9 @@ class InternalPathnameParser {
   }
 
   dashboard = (): CategoriesRouteInformation | null => {
+    if (!this.hasPlainLanguage()) {
+      return null
+    }
     if (this._fixedCity) {
       const matches =
         this._length <= 2 && (this._length === 0 || this.isFixedCity() || this._parts[0] === LANDING_ROUTE)
