@@ -1,21 +1,28 @@
 import React, { ReactElement } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { ThemeProvider } from 'styled-components/native'
 
+import { buildConfig } from '../editions'
+import { I18nProvider } from '../localization'
 import { StaticServerProvider } from '../store'
+import { reportError } from './logging'
+import { SnackbarContainer } from './snackbar'
+import StartScreen from './StartScreen'
+import { setSystemLanguage } from './tracking/systemLanguage'
 
 const App = (): ReactElement => (
-  <StaticServerProvider>
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Lumetra
-      </Text>
-    </View>
-  </StaticServerProvider>
+  <ThemeProvider theme={buildConfig().legacyLightTheme}>
+    <StaticServerProvider>
+      <I18nProvider
+        translationsOverride={buildConfig().translationsOverride}
+        setSystemLanguage={setSystemLanguage}
+        reportError={reportError}
+      >
+        <SnackbarContainer>
+          <StartScreen />
+        </SnackbarContainer>
+      </I18nProvider>
+    </StaticServerProvider>
+  </ThemeProvider>
 )
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24 },
-})
 
 export default App

@@ -1,0 +1,5 @@
+export { default as Snackbar } from './Snackbar'
+export { default as SnackbarContainer } from './SnackbarContainer'
+export { SnackbarContext } from './SnackbarContext'
+export type { ShowSnackbar, SnackbarAction, SnackbarRequest } from './types'
+export { useSnackbar } from './useSnackbar'

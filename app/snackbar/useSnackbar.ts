@@ -1,0 +1,6 @@
+import { useContext } from 'react'
+
+import { SnackbarContext } from './SnackbarContext'
+import type { ShowSnackbar } from './types'
+
+export const useSnackbar = (): ShowSnackbar => useContext(SnackbarContext)
