@@ -2,7 +2,7 @@ import { DateTime } from 'luxon'
 import { RRule } from 'rrule'
 
 import { isSameDateTime } from './isSameDateTime'
-import { fromLocalFrame, ruleInLocalFrame, toLocalFrame } from './recurrenceRule'
+import { fromLocalFrame, localFrameKey, ruleInLocalFrame, ruleStartingNear, toLocalFrame } from './recurrenceRule'
 
 export type DateIcon = {
   icon: 'CalendarTodayRecurringIcon' | 'CalendarRecurringIcon' | 'CalendarTodayIcon'
@@ -28,6 +28,8 @@ export class DateModel {
   private readonly _allDay: boolean
   private readonly _recurrenceRule: RRule | null
   private readonly _offset: number
+  // The rule in the device's wall-clock frame, made once per zone: building it parses the rule anew.
+  private _localRule: { zone: string; rule: RRule } | null = null
 
   constructor({ startDate, endDate, allDay, recurrenceRule, offset }: DateModelParams) {
     this._startDate = startDate
@@ -73,7 +75,14 @@ export class DateModel {
    * so a weekly event at 10:00 stays at 10:00 across daylight-saving changes.
    */
   getRecurrenceRuleInLocalTime(rule: RRule): RRule {
-    return ruleInLocalFrame(rule)
+    if (rule !== this._recurrenceRule) {
+      return ruleInLocalFrame(rule)
+    }
+    const zone = localFrameKey()
+    if (this._localRule?.zone !== zone) {
+      this._localRule = { zone, rule: ruleInLocalFrame(rule) }
+    }
+    return this._localRule.rule
   }
 
   /**
@@ -93,7 +102,8 @@ export class DateModel {
     const reference = from && from.toMillis() > now.toMillis() ? from : now
     const windowStart = toLocalFrame(reference.minus(duration))
     const windowEnd = toLocalFrame(until ?? now.plus({ years: DEFAULT_WINDOW_YEARS }))
-    const occurrences = this.getRecurrenceRuleInLocalTime(rule).between(
+    // The walk starts near the window instead of at the series' first date.
+    const occurrences = ruleStartingNear(this.getRecurrenceRuleInLocalTime(rule), windowStart).between(
       windowStart,
       windowEnd,
       true,

@@ -7,7 +7,7 @@ import { ExtendedPageModel, ExtendedPageModelParams } from './ExtendedPageModel'
 import { FeaturedImageModel } from './FeaturedImageModel'
 import { LocationModel } from './LocationModel'
 import { PageModel } from './PageModel'
-import { START_LINE } from './recurrenceRule'
+import { localFrameKey, START_LINE } from './recurrenceRule'
 
 export type EventModelParams = ExtendedPageModelParams & {
   date: DateModel
@@ -38,6 +38,8 @@ export class EventModel extends ExtendedPageModel {
   private readonly _excerpt: string
   private readonly _featuredImage: FeaturedImageModel | null
   private readonly _poiPath: string | null
+  // The next occurrence stays the next one until it ends; kept with the time and zone it was found for.
+  private _next: { date: DateModel; since: number; zone: string } | null = null
 
   constructor({ date, location, excerpt, featuredImage, poiPath, ...pageParams }: EventModelParams) {
     super(pageParams)
@@ -54,7 +56,18 @@ export class EventModel extends ExtendedPageModel {
 
   // The next occurrence that has not ended, else the stored date.
   get date(): DateModel {
-    return this._date.recurrences(1)[0] ?? this._date
+    if (!this._date.recurrenceRule) {
+      return this._date
+    }
+    const now = DateTime.now().toMillis()
+    const zone = localFrameKey()
+    const next = this._next
+    if (next && next.zone === zone && next.since <= now && now <= next.date.endDate.toMillis()) {
+      return next.date
+    }
+    const date = this._date.recurrences(1)[0]
+    this._next = date ? { date, since: now, zone } : null
+    return date ?? this._date
   }
 
   get location(): LocationModel | null {

@@ -1,0 +1,69 @@
+import * as fc from 'fast-check'
+import { Frequency, RRule, RRuleSet } from 'rrule'
+
+import { ruleStartingNear } from './recurrenceRule'
+
+const YEAR_MS = 365 * 24 * 60 * 60 * 1000
+
+const times = (dates: Date[]): number[] => dates.map(date => date.getTime())
+
+const options = fc.record(
+  {
+    freq: fc.constantFrom(Frequency.YEARLY, Frequency.MONTHLY, Frequency.WEEKLY, Frequency.DAILY),
+    interval: fc.integer({ min: 1, max: 4 }),
+    byweekday: fc.uniqueArray(fc.integer({ min: 0, max: 6 }), { minLength: 1, maxLength: 3 }),
+    bymonthday: fc.uniqueArray(fc.oneof(fc.integer({ min: 1, max: 31 }), fc.integer({ min: -3, max: -1 })), {
+      minLength: 1,
+      maxLength: 2,
+    }),
+    bymonth: fc.uniqueArray(fc.integer({ min: 1, max: 12 }), { minLength: 1, maxLength: 2 }),
+    byhour: fc.uniqueArray(fc.integer({ min: 0, max: 23 }), { minLength: 1, maxLength: 2 }),
+    bysetpos: fc.constantFrom(1, -1),
+    wkst: fc.integer({ min: 0, max: 6 }),
+    until: fc.date({
+      min: new Date('2016-01-01T00:00:00Z'),
+      max: new Date('2040-01-01T00:00:00Z'),
+      noInvalidDate: true,
+    }),
+  },
+  { requiredKeys: ['freq', 'interval'] },
+)
+
+describe('ruleStartingNear', () => {
+  it('keeps every occurrence from the date on', () => {
+    fc.assert(
+      fc.property(
+        options,
+        fc.date({ min: new Date('2010-01-01T00:00:00Z'), max: new Date('2030-01-01T00:00:00Z'), noInvalidDate: true }),
+        fc.integer({ min: 0, max: 8 * YEAR_MS }),
+        (ruleOptions, dtstart, ahead) => {
+          const rule = new RRule({ ...ruleOptions, dtstart })
+          const from = new Date(dtstart.getTime() + ahead)
+          const until = new Date(from.getTime() + YEAR_MS / 4)
+          expect(times(ruleStartingNear(rule, from).between(from, until, true))).toEqual(
+            times(rule.between(from, until, true)),
+          )
+        },
+      ),
+      // Each run walks the whole series for comparison, which takes its time.
+      { numRuns: 50 },
+    )
+  })
+
+  it('keeps the occurrences of a set with its extra and excluded dates', () => {
+    const dtstart = new Date('2015-03-02T10:00:00Z')
+    const set = new RRuleSet()
+    set.rrule(new RRule({ freq: Frequency.WEEKLY, interval: 3, dtstart }))
+    set.exrule(new RRule({ freq: Frequency.MONTHLY, byweekday: [RRule.MO.nth(1)], dtstart }))
+    set.rdate(new Date('2027-02-03T12:00:00Z'))
+    set.exdate(new Date('2027-01-11T10:00:00Z'))
+    const from = new Date('2027-01-01T00:00:00Z')
+    const until = new Date('2027-06-01T00:00:00Z')
+    expect(times(ruleStartingNear(set, from).between(from, until, true))).toEqual(times(set.between(from, until, true)))
+  })
+
+  it('leaves a rule that counts its occurrences as it is', () => {
+    const rule = new RRule({ freq: Frequency.DAILY, count: 3000, dtstart: new Date('2015-01-01T10:00:00Z') })
+    expect(ruleStartingNear(rule, new Date('2020-01-01T00:00:00Z'))).toBe(rule)
+  })
+})
