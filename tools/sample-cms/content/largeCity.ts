@@ -1,5 +1,4 @@
 import type {
-  JsonCategory,
   JsonCity,
   JsonLocalNews,
   JsonOpeningHours,
@@ -103,13 +102,15 @@ const news = (index: number, language: string): JsonLocalNews => ({
   available_languages: {},
 })
 
-// Every page shows an image and has a thumbnail of this CMS, so that the resource-file cache has as
-// many files to find and download as pages; the languages of a page share its files.
-const withOwnImages = (page: JsonCategory, index: number): JsonCategory => ({
-  ...page,
-  thumbnail: `${ORIGIN_PLACEHOLDER}/media/thumbnails/page-${index}.png`,
-  content: `${page.content}<p><img src="${ORIGIN_PLACEHOLDER}/media/images/page-${index}.png" alt="Page ${index}"></p>`,
-})
+// Every page, event and place shows an image and has a thumbnail of this CMS, so that the
+// resource-file cache has as many files to find and download as pages; languages share the files.
+const withOwnImages =
+  (kind: string) =>
+  <T extends { content: string; thumbnail: string }>(page: T, index: number): T => ({
+    ...page,
+    thumbnail: `${ORIGIN_PLACEHOLDER}/media/thumbnails/${kind}-${index}.png`,
+    content: `${page.content}<p><img src="${ORIGIN_PLACEHOLDER}/media/images/${kind}-${index}.png" alt="${kind} ${index}"></p>`,
+  })
 
 export const buildLargeCity = (): CityContent =>
   new Map(
@@ -117,9 +118,12 @@ export const buildLargeCity = (): CityContent =>
       return [
         language,
         {
-          pages: samplePages(LARGE_CITY_CODE, language, CATEGORY_ARITY, CATEGORY_DEPTH).map(withOwnImages),
-          events: new EventModelBuilder(LARGE_CITY_CODE, EVENT_COUNT, LARGE_CITY_CODE, language).build().map(eventJson),
-          pois: Array.from({ length: POI_COUNT }, (_, index) => poi(index, language)),
+          pages: samplePages(LARGE_CITY_CODE, language, CATEGORY_ARITY, CATEGORY_DEPTH).map(withOwnImages('page')),
+          events: new EventModelBuilder(LARGE_CITY_CODE, EVENT_COUNT, LARGE_CITY_CODE, language)
+            .build()
+            .map(eventJson)
+            .map(withOwnImages('event')),
+          pois: Array.from({ length: POI_COUNT }, (_, index) => poi(index, language)).map(withOwnImages('place')),
           news: Array.from({ length: NEWS_COUNT }, (_, index) => news(index, language)),
           disclaimer: sampleDisclaimer(largeCityRegion, language),
         },
