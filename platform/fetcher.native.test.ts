@@ -24,8 +24,8 @@ describe('the native download module', () => {
       [`${files}/b.png`]: 'https://cms.example/missing.png',
     })
 
-    expect(results[`${files}/a.png`]).toEqual({ url: 'https://cms.example/a.png' })
-    expect(results[`${files}/b.png`]!.errorMessage).toContain('404')
+    expect(results![`${files}/a.png`]).toEqual({ url: 'https://cms.example/a.png' })
+    expect(results![`${files}/b.png`]!.errorMessage).toContain('404')
     const [toA, toB] = expo.downloadAsync.mock.calls.map(([, target]) => target)
     expect(toA).not.toBe(`${files}/a.png`)
     expect(expo.moveAsync.mock.calls).toEqual([[{ from: toA, to: `${files}/a.png` }]])

@@ -17,7 +17,7 @@ it('refuses a target outside its folder without fetching', async () => {
   const results = await createNodeFetcher(join(root, 'inside')).fetchAsync({
     [join(root, 'outside.png')]: 'https://cms.example/a.png',
   })
-  expect(results[join(root, 'outside.png')]!.errorMessage).toContain('lies outside of')
+  expect(results![join(root, 'outside.png')]!.errorMessage).toContain('lies outside of')
   expect(fetch).not.toHaveBeenCalled()
   expect(await readdir(root)).toEqual([])
   fetch.mockRestore()
