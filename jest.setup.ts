@@ -23,3 +23,13 @@ jest.mock('@dr.pogodin/react-native-static-server', () => ({
 // direction that is only recorded.
 jest.mock('./platform/deviceLocales', () => jest.requireActual('./platform/deviceLocales.ts'))
 jest.mock('./platform/interfaceDirection', () => jest.requireActual('./platform/interfaceDirection.ts'))
+
+// Push news, notifications and permissions take their Node side in tests: topics in memory,
+// recorded notifications and permission answers that a test sets.
+jest.mock('./platform/pushMessaging', () => jest.requireActual('./platform/pushMessaging.ts'))
+jest.mock('./platform/localNotifications', () => jest.requireActual('./platform/localNotifications.ts'))
+jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions.ts'))
+// The settings store keeps its values in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)

@@ -4,9 +4,11 @@ import { ThemeProvider } from 'styled-components/native'
 import { buildConfig } from '../editions'
 import { I18nProvider } from '../localization'
 import { StaticServerProvider } from '../store'
+import { AppContextProvider } from './context'
 import { reportError } from './logging'
+import OfflineSignalResender from './OfflineSignalResender'
 import { SnackbarContainer } from './snackbar'
-import StartScreen from './StartScreen'
+import StartView from './StartView'
 import { setSystemLanguage } from './tracking/systemLanguage'
 
 const App = (): ReactElement => (
@@ -17,9 +19,12 @@ const App = (): ReactElement => (
         setSystemLanguage={setSystemLanguage}
         reportError={reportError}
       >
-        <SnackbarContainer>
-          <StartScreen />
-        </SnackbarContainer>
+        <AppContextProvider>
+          <OfflineSignalResender />
+          <SnackbarContainer>
+            <StartView />
+          </SnackbarContainer>
+        </AppContextProvider>
       </I18nProvider>
     </StaticServerProvider>
   </ThemeProvider>

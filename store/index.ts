@@ -34,3 +34,13 @@ export type {
   PageResourceCache,
   ResourceCacheEntry,
 } from './types'
+export type { CityContent } from './CityContent'
+export { determineApiUrl } from './determineApiUrl'
+export { isUpdatedToday, loadWithCache, startOfUtcDay } from './loadWithCache'
+export type { CityContentParams, LoadWithCacheParams } from './loadWithCache'
+export { useLoadWithCache } from './useLoadWithCache'
+export { useLoadCityContent } from './useLoadCityContent'
+export type { CityContentError, CityContentResult, UseLoadCityContentParams } from './useLoadCityContent'
+export { useLoadExtraCityContent } from './useLoadExtraCityContent'
+export type { UseLoadExtraCityContentParams } from './useLoadExtraCityContent'
+export { loadCities, useLoadCities } from './useLoadCities'
