@@ -34,28 +34,29 @@ export const toCategoriesJson = (categoriesMap: CategoriesMapModel): CategoryJso
 const mapCategory = (value: unknown): CategoryModel => {
   const json = asObject(value, 'category')
   const organization = optionalObject(json, 'organization')
-  return new CategoryModel({
-    ...mapPageJson(json),
-    root: bool(json, 'root'),
-    parentPath: text(json, 'parent_path'),
-    order: num(json, 'order'),
-    organization: organization
-      ? new OrganizationModel({
-          name: text(organization, 'name'),
-          logo: text(organization, 'logo'),
-          url: text(organization, 'url'),
+  return new CategoryModel(
+    Object.assign(mapPageJson(json), {
+      root: bool(json, 'root'),
+      parentPath: text(json, 'parent_path'),
+      order: num(json, 'order'),
+      organization: organization
+        ? new OrganizationModel({
+            name: text(organization, 'name'),
+            logo: text(organization, 'logo'),
+            url: text(organization, 'url'),
+          })
+        : null,
+      embeddedOffers: array(json, 'embedded_offers').map(offer => {
+        const record = asObject(offer, 'embedded_offers')
+        return new OfferModel({
+          title: text(record, 'title'),
+          alias: text(record, 'alias'),
+          thumbnail: text(record, 'thumbnail'),
+          path: text(record, 'path'),
         })
-      : null,
-    embeddedOffers: array(json, 'embedded_offers').map(offer => {
-      const record = asObject(offer, 'embedded_offers')
-      return new OfferModel({
-        title: text(record, 'title'),
-        alias: text(record, 'alias'),
-        thumbnail: text(record, 'thumbnail'),
-        path: text(record, 'path'),
-      })
+      }),
     }),
-  })
+  )
 }
 
 // `children` is derived from the parent paths and not read back.

@@ -103,14 +103,15 @@ const mapFeaturedImage = (json: JsonObject | null): FeaturedImageModel | null =>
 const mapEvent = (value: unknown): EventModel => {
   const json = asObject(value, 'event')
   const location = optionalObject(json, 'location')
-  return new EventModel({
-    ...mapPageJson(json),
-    excerpt: text(json, 'excerpt'),
-    date: mapDate(object(json, 'date')),
-    location: location ? mapLocation(location) : null,
-    featuredImage: mapFeaturedImage(optionalObject(json, 'featured_image')),
-    poiPath: optionalText(json, 'poi_path'),
-  })
+  return new EventModel(
+    Object.assign(mapPageJson(json), {
+      excerpt: text(json, 'excerpt'),
+      date: mapDate(object(json, 'date')),
+      location: location ? mapLocation(location) : null,
+      featuredImage: mapFeaturedImage(optionalObject(json, 'featured_image')),
+      poiPath: optionalText(json, 'poi_path'),
+    }),
+  )
 }
 
 export const mapEventsJson = (json: unknown): EventModel[] => asArray(json, 'events').map(mapEvent)

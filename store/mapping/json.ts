@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon'
+import { DateTime, FixedOffsetZone } from 'luxon'
 
 // Typed access to stored JSON: a value of the wrong form fails the mapping, so that a damaged
 // file is treated as unreadable instead of giving models with missing fields.
@@ -51,13 +51,91 @@ export const optionalObject = (json: JsonObject, key: string): JsonObject | null
 
 export const array = (json: JsonObject, key: string): readonly unknown[] => asArray(json[key], key)
 
-// A map of texts such as the paths of a page in other languages.
-export const textMap = (json: JsonObject, key: string): Record<string, string> =>
-  Object.fromEntries(Object.entries(object(json, key)).map(([name, value]) => [name, text({ [name]: value }, name)]))
+// A map of texts such as the paths of a page in other languages. The parsed object is the map:
+// it belongs to nobody else, so it is checked, not copied.
+export const textMap = (json: JsonObject, key: string): Record<string, string> => {
+  const map = object(json, key)
+  for (const name in map) {
+    if (typeof map[name] !== 'string') {
+      fail(name, 'a text')
+    }
+  }
+  return map as Record<string, string>
+}
+
+const ZERO = 48
+const digitsAt = (text: string, start: number, count: number): number => {
+  let value = 0
+  for (let index = start; index < start + count; index += 1) {
+    const digit = text.charCodeAt(index) - ZERO
+    if (digit < 0 || digit > 9) {
+      return -1
+    }
+    value = value * 10 + digit
+  }
+  return value
+}
+
+// The form the store writes (`toISO` of a date-time): 2026-01-31T09:05:00.000+01:00, or Z for UTC.
+const STORED_LENGTH = 29
+const STORED_UTC_LENGTH = 24
+
+/**
+ * A date-time of the form the store writes, read without the general ISO parser, which is the
+ * largest cost of reading a city from disk. It gives the same date-time (instant and offset) as
+ * that parser does; a text of any other form, or with out-of-range fields, gives null.
+ */
+const readStoredDateTime = (text: string): DateTime | null => {
+  const utc = text.length === STORED_UTC_LENGTH && text[23] === 'Z'
+  if (!utc && text.length !== STORED_LENGTH) {
+    return null
+  }
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') {
+    return null
+  }
+  if (text[19] !== '.') {
+    return null
+  }
+  const year = digitsAt(text, 0, 4)
+  const month = digitsAt(text, 5, 2)
+  const day = digitsAt(text, 8, 2)
+  const hour = digitsAt(text, 11, 2)
+  const minute = digitsAt(text, 14, 2)
+  const second = digitsAt(text, 17, 2)
+  const millisecond = digitsAt(text, 20, 3)
+  let offset = 0
+  if (!utc) {
+    const sign = text[23] === '+' ? 1 : text[23] === '-' ? -1 : 0
+    const offsetHours = digitsAt(text, 24, 2)
+    const offsetMinutes = digitsAt(text, 27, 2)
+    if (sign === 0 || text[26] !== ':' || offsetHours < 0 || offsetMinutes < 0 || offsetMinutes > 59) {
+      return null
+    }
+    offset = sign * (offsetHours * 60 + offsetMinutes)
+  }
+  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59) {
+    return null
+  }
+  if (second < 0 || second > 59 || millisecond < 0) {
+    return null
+  }
+  const local = Date.UTC(year, month - 1, day, hour, minute, second, millisecond)
+  // Date.UTC rolls a day past the month's end over; such a text is no date and goes to the parser.
+  // Years below 100 are taken as 19xx by Date.UTC, so they go there too.
+  if (year < 100 || new Date(local).getUTCDate() !== day) {
+    return null
+  }
+  return DateTime.fromMillis(local - offset * 60000, { zone: FixedOffsetZone.instance(offset) })
+}
 
 // Date-times are kept with their own offset; an unparsable text throws (invalid dates throw).
 export const dateTime = (json: JsonObject, key: string): DateTime => {
-  const parsed = DateTime.fromISO(text(json, key), { setZone: true })
+  const value = text(json, key)
+  const stored = readStoredDateTime(value)
+  if (stored) {
+    return stored
+  }
+  const parsed = DateTime.fromISO(value, { setZone: true })
   return parsed.isValid ? parsed : fail(key, 'a date-time')
 }
 

@@ -20,6 +20,8 @@ export const toPageJson = (page: ExtendedPageModel): PageJson => ({
   available_languages: { ...page.availableLanguages },
 })
 
+// Callers add their own fields to this record (Object.assign) rather than spreading it into a new
+// one: spreading it for every page of a large city was the largest cost of reading categories.
 export const mapPageJson = (json: JsonObject): ExtendedPageModelParams => ({
   path: text(json, 'path'),
   title: text(json, 'title'),

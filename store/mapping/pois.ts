@@ -1,5 +1,5 @@
 import { ContactModel } from '../../library/api/models/ContactModel'
-import { OpeningHoursModel } from '../../library/api/models/OpeningHoursModel'
+import { OpeningHoursModel, type TimeSlot } from '../../library/api/models/OpeningHoursModel'
 import { PoiCategoryModel } from '../../library/api/models/PoiCategoryModel'
 import { PoiModel } from '../../library/api/models/PoiModel'
 import {
@@ -105,9 +105,12 @@ const mapOpeningHours = (value: unknown): OpeningHoursModel => {
   return new OpeningHoursModel({
     allDay: bool(json, 'allDay'),
     closed: bool(json, 'closed'),
+    // A parsed slot belongs to nobody else, so it is checked and kept, not copied.
     timeSlots: array(json, 'timeSlots').map(slot => {
       const record = asObject(slot, 'timeSlots')
-      return { start: text(record, 'start'), end: text(record, 'end') }
+      text(record, 'start')
+      text(record, 'end')
+      return record as unknown as TimeSlot
     }),
     appointmentOnly: bool(json, 'appointmentOnly'),
   })

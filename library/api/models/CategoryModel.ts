@@ -20,13 +20,13 @@ export class CategoryModel extends ExtendedPageModel {
   private readonly _organization: OrganizationModel | null
   private readonly _embeddedOffers: readonly OfferModel[]
 
-  constructor({ order, parentPath, root, organization, embeddedOffers, ...pageParams }: CategoryModelParams) {
-    super(pageParams)
-    this._order = order
-    this._parentPath = normalizePath(parentPath)
-    this._root = root
-    this._organization = organization
-    this._embeddedOffers = embeddedOffers
+  constructor(params: CategoryModelParams) {
+    super(params)
+    this._order = params.order
+    this._parentPath = normalizePath(params.parentPath)
+    this._root = params.root
+    this._organization = params.organization
+    this._embeddedOffers = params.embeddedOffers
   }
 
   get order(): number {

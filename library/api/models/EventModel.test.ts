@@ -71,6 +71,27 @@ describe('EventModel', () => {
     expect(event({ date }).date).toBe(date)
   })
 
+  it('keeps its next date while it has not ended, for the time and zone it was found for', () => {
+    const model = event({ date: weeklyDate('RRULE:FREQ=WEEKLY') })
+    const nextStart = (now: string): string | null => {
+      const millis = local(now).toMillis()
+      Settings.now = () => millis
+      return model.date.startDate.toISO()
+    }
+    expect(nextStart('2025-05-14T09:30')).toBe(local('2025-05-20T18:00').toISO())
+    expect(nextStart('2025-05-20T19:59')).toBe(local('2025-05-20T18:00').toISO())
+    expect(nextStart('2025-05-20T20:01')).toBe(local('2025-05-27T18:00').toISO())
+    expect(nextStart('2025-05-14T09:30')).toBe(local('2025-05-20T18:00').toISO())
+    const unseen = event({ date: weeklyDate('RRULE:FREQ=WEEKLY') })
+    const originalZone = Settings.defaultZone
+    try {
+      Settings.defaultZone = 'Asia/Tokyo'
+      expect(model.date.startDate.toMillis()).toBe(unseen.date.startDate.toMillis())
+    } finally {
+      Settings.defaultZone = originalZone
+    }
+  })
+
   it('holds the excerpt without carriage returns and trimmed', () => {
     expect(event().excerpt).toBe('Reden; üben\nund \\ lernen')
   })

@@ -41,13 +41,13 @@ export class EventModel extends ExtendedPageModel {
   // The next occurrence stays the next one until it ends; kept with the time and zone it was found for.
   private _next: { date: DateModel; since: number; zone: string } | null = null
 
-  constructor({ date, location, excerpt, featuredImage, poiPath, ...pageParams }: EventModelParams) {
-    super(pageParams)
-    this._date = date
-    this._location = location
-    this._excerpt = excerpt.replace(/\r/g, '').trim()
-    this._featuredImage = featuredImage
-    this._poiPath = poiPath
+  constructor(params: EventModelParams) {
+    super(params)
+    this._date = params.date
+    this._location = params.location
+    this._excerpt = params.excerpt.replace(/\r/g, '').trim()
+    this._featuredImage = params.featuredImage
+    this._poiPath = params.poiPath
   }
 
   get rawDate(): DateModel {

@@ -15,10 +15,11 @@ export class ExtendedPageModel extends PageModel {
   private readonly _thumbnail: string
   private readonly _availableLanguages: AvailableLanguages
 
-  constructor({ thumbnail, availableLanguages, ...pageParams }: ExtendedPageModelParams) {
-    super(pageParams)
-    this._thumbnail = thumbnail
-    this._availableLanguages = availableLanguages
+  // The page fields are read from the same record: no copy of it is made on the way up.
+  constructor(params: ExtendedPageModelParams) {
+    super(params)
+    this._thumbnail = params.thumbnail
+    this._availableLanguages = params.availableLanguages
   }
 
   get thumbnail(): string {

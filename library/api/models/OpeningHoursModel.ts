@@ -31,23 +31,15 @@ export class OpeningHoursModel {
   private readonly _closed: boolean
   private readonly _timeSlots: readonly TimeSlot[]
   private readonly _appointmentOnly: boolean
-  // The well-formed slots in minutes of the day; read once so a bad slot is reported once.
-  private readonly _slotMinutes: readonly { readonly start: number; readonly end: number }[]
+  // The well-formed slots in minutes of the day; read once, when first asked for (most stored
+  // opening hours are never looked at), so a bad slot is reported once.
+  private _slotMinutes: readonly { readonly start: number; readonly end: number }[] | null = null
 
   constructor({ allDay, closed, timeSlots, appointmentOnly }: OpeningHoursModelParams) {
     this._allDay = allDay
     this._closed = closed
     this._timeSlots = timeSlots
     this._appointmentOnly = appointmentOnly
-    this._slotMinutes = timeSlots.flatMap(slot => {
-      const start = parseTimeOfDay(slot.start)
-      const end = parseTimeOfDay(slot.end)
-      if (start === null || end === null) {
-        console.warn(`Ignoring the malformed opening-hours slot "${slot.start}" - "${slot.end}"`)
-        return []
-      }
-      return [{ start, end }]
-    })
   }
 
   get allDay(): boolean {
@@ -66,6 +58,21 @@ export class OpeningHoursModel {
     return this._appointmentOnly
   }
 
+  private slotMinutes(): readonly { readonly start: number; readonly end: number }[] {
+    if (this._slotMinutes === null) {
+      this._slotMinutes = this._timeSlots.flatMap(slot => {
+        const start = parseTimeOfDay(slot.start)
+        const end = parseTimeOfDay(slot.end)
+        if (start === null || end === null) {
+          console.warn(`Ignoring the malformed opening-hours slot "${slot.start}" - "${slot.end}"`)
+          return []
+        }
+        return [{ start, end }]
+      })
+    }
+    return this._slotMinutes
+  }
+
   /**
    * Whether the day is open at the given minute of the day. A closed day is never open; a slot
    * includes its start and excludes its end. A malformed slot counts as closed.
@@ -77,7 +84,7 @@ export class OpeningHoursModel {
     if (this._allDay) {
       return true
     }
-    return this._slotMinutes.some(({ start, end }) => start <= minuteOfDay && minuteOfDay < end)
+    return this.slotMinutes().some(({ start, end }) => start <= minuteOfDay && minuteOfDay < end)
   }
 }
 

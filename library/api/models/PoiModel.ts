@@ -32,26 +32,16 @@ export class PoiModel extends ExtendedPageModel {
   private readonly _appointmentUrl: string | null
   private readonly _contacts: readonly ContactModel[]
 
-  constructor({
-    category,
-    openingHours,
-    temporarilyClosed,
-    location,
-    excerpt,
-    metaDescription,
-    appointmentUrl,
-    contacts,
-    ...pageParams
-  }: PoiModelParams) {
-    super(pageParams)
-    this._category = category
-    this._openingHours = openingHours
-    this._temporarilyClosed = temporarilyClosed
-    this._location = location
-    this._excerpt = excerpt
-    this._metaDescription = metaDescription
-    this._appointmentUrl = appointmentUrl
-    this._contacts = contacts
+  constructor(params: PoiModelParams) {
+    super(params)
+    this._category = params.category
+    this._openingHours = params.openingHours
+    this._temporarilyClosed = params.temporarilyClosed
+    this._location = params.location
+    this._excerpt = params.excerpt
+    this._metaDescription = params.metaDescription
+    this._appointmentUrl = params.appointmentUrl
+    this._contacts = params.contacts
   }
 
   get category(): PoiCategoryModel {
