@@ -141,6 +141,24 @@ describe('the sample CMS server', () => {
     ])
   })
 
+  it('lists the GET requests its routes received, of one route or all, until reset', async () => {
+    await rawRequest(cms().url, '/__control/fail', 'POST', JSON.stringify({ route: 'events', status: 0, times: 1 }))
+    await rawRequest(cms().url, '/api/v3/tervalo/de/events/?combine_recurring=True').catch(() => null)
+    await rawRequest(cms().url, '/api/v3/tervalo/de/pages/')
+    const requests = async (query = '') =>
+      JSON.parse((await rawRequest(cms().url, `/__control/requests${query}`)).body) as { route: string }[]
+    expect(await requests('?route=events')).toEqual([
+      expect.objectContaining({
+        route: 'events',
+        path: '/api/v3/tervalo/de/events/',
+        query: { combine_recurring: 'True' },
+      }),
+    ])
+    expect((await requests()).map(({ route }) => route)).toEqual(['events', 'categories'])
+    await rawRequest(cms().url, '/__control/reset', 'POST')
+    expect(await requests()).toEqual([])
+  })
+
   it.each([
     ['events without combining recurrences', '/api/v3/tervalo/de/events/', 400],
     ['places without the map flag', '/api/v3/tervalo/de/locations/', 400],

@@ -141,6 +141,15 @@ export const startSampleCms = async (options: SampleCmsOptions = {}): Promise<Sa
       })
     }
 
+    if (match && method === 'GET' && match.route.name !== CONTROL_ROUTE_NAME) {
+      state.recordGet({
+        route: match.route.name,
+        path: fullPath,
+        query: Object.fromEntries(url.searchParams.entries()),
+        receivedAt: new Date().toISOString(),
+      })
+    }
+
     // The control path itself never fails, so that a test can always reset what it asked for.
     const failure = match?.route.name === CONTROL_ROUTE_NAME ? null : state.takeFailure(routeName, fullPath)
     if (failure) {

@@ -28,12 +28,21 @@ export type ReceivedRequest = {
   receivedAt: string
 }
 
+/** A GET request that a route of the sample CMS received, also when a failure rule answered it. */
+export type ReceivedGet = {
+  route: string
+  path: string
+  query: Record<string, string>
+  receivedAt: string
+}
+
 const MAX_RECEIVED = 1000
 
 /** What the sample CMS remembers between requests; all of it is cleared by a reset. */
 export class ServerState {
   private failures: FailureRule[] = []
   private receivedRequests: ReceivedRequest[] = []
+  private receivedGets: ReceivedGet[] = []
   readonly chats = new Map<string, JsonChatMessage[]>()
 
   addFailure(rule: FailureRule): void {
@@ -69,9 +78,22 @@ export class ServerState {
     return routeName ? this.receivedRequests.filter(it => it.route === routeName) : [...this.receivedRequests]
   }
 
+  recordGet(request: ReceivedGet): void {
+    this.receivedGets.push(request)
+    if (this.receivedGets.length > MAX_RECEIVED) {
+      this.receivedGets.shift()
+    }
+  }
+
+  /** The GET requests received, oldest first, of one route or of all. */
+  gets(routeName?: string | null): ReceivedGet[] {
+    return routeName ? this.receivedGets.filter(it => it.route === routeName) : [...this.receivedGets]
+  }
+
   reset(): void {
     this.failures = []
     this.receivedRequests = []
+    this.receivedGets = []
     this.chats.clear()
   }
 }

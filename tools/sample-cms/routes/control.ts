@@ -79,5 +79,11 @@ export const controlRoutes: RouteModule = {
       pattern: `${CONTROL_PREFIX}/received`,
       handle: ({ state, query }) => json(state.received(query.get('route'))),
     },
+    {
+      name: CONTROL_ROUTE_NAME,
+      method: 'GET',
+      pattern: `${CONTROL_PREFIX}/requests`,
+      handle: ({ state, query }) => json(state.gets(query.get('route'))),
+    },
   ],
 }
