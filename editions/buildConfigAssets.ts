@@ -2,7 +2,7 @@ import { BRISEL_ASSETS, KOLVENHEIM_ASSETS, LUMETRA_ASSETS } from './constants'
 import { BriselAppIcon, BriselLoadingImage } from './drawings/briselDrawings'
 import { KolvenheimAppIcon, KolvenheimLoadingImage } from './drawings/kolvenheimDrawings'
 import { LumetraAppIcon, LumetraCityNotCooperatingIcon, LumetraLoadingImage } from './drawings/lumetraDrawings'
-import type { DrawingType } from './drawings/placeholderDrawing'
+import type { DrawingType } from './drawings/drawing'
 import { buildConfig } from './loadBuildConfig'
 
 export type BuildConfigAssetsType = {

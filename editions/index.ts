@@ -19,7 +19,7 @@ export { legacyCommonContrastColors, legacyCommonLightColors } from './themes/co
 export { commonFonts } from './themes/commonFonts'
 export { fontAssets } from './themes/fontAssets'
 export type { FontFamilyName } from './themes/fontAssets'
-export type { DrawingProps, DrawingType } from './drawings/placeholderDrawing'
+export type { DrawingProps, DrawingType } from './drawings/drawing'
 export type {
   AndroidBuildConfigType,
   BuildConfigType,
