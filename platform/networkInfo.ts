@@ -7,3 +7,5 @@ export const networkInfo: NetworkInfo = {
   fetch: async () => ({ type: 'unknown', isConnected: true, isInternetReachable: null }),
   addListener: () => () => undefined,
 }
+
+export const setReachabilityUrl = (_url: string): void => undefined

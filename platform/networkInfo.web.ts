@@ -1,2 +1,2 @@
-export { networkInfo } from './networkInfo.netinfo'
+export { networkInfo, setReachabilityUrl } from './networkInfo.netinfo'
 export type { NetworkInfo, NetworkState } from './networkInfo.types'

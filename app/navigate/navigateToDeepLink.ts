@@ -1,0 +1,125 @@
+import { buildConfig } from '../../editions/index'
+import {
+  CATEGORIES_ROUTE,
+  CITY_NOT_COOPERATING_ROUTE,
+  CONSENT_ROUTE,
+  INTRO_ROUTE,
+  LANDING_ROUTE,
+  LICENSES_ROUTE,
+  OPEN_DEEP_LINK_SIGNAL_NAME,
+  RESERVED_TOP_LEVEL_SLUGS,
+  TOLVA_TRACKING_ROUTE,
+} from '../../library/utils/routes'
+import InternalPathnameParser from '../../library/utils/url/InternalPathnameParser'
+import type { RouteInformation } from '../../library/utils/url/RouteInformation'
+import { cityContentPath } from '../../library/utils/url/url'
+import type { AppContextValue } from '../context/index'
+import type { ShowSnackbar } from '../snackbar/types'
+import { sendTrackingSignal, type SignalDetails, studyLinkSettings } from '../tracking/index'
+import type { NavigateTo } from './useNavigate'
+import type { NavigationProps, RoutesType } from './types'
+
+// Where one link has led: on to its target, into the intro first, or nowhere.
+export type DeepLinkOutcome = 'followed' | 'intro' | 'notFound'
+
+export type DeepLinkParams = {
+  url: string
+  navigation: NavigationProps<RoutesType>
+  navigateTo: NavigateTo
+  showSnackbar: ShowSnackbar
+  appContext: AppContextValue
+  sendSignal?: (signal: SignalDetails) => void
+}
+
+const CITYLESS_ROUTES: readonly string[] = [
+  LANDING_ROUTE,
+  TOLVA_TRACKING_ROUTE,
+  CITY_NOT_COOPERATING_ROUTE,
+  LICENSES_ROUTE,
+  CONSENT_ROUTE,
+]
+
+const sendSignalDefault = (signal: SignalDetails) => {
+  void sendTrackingSignal({ signal })
+}
+
+// Only the path and the query of a link name its target; the host is the caller's concern.
+export const splitLink = (url: string): { path: string; query: string } => {
+  const withoutOrigin = url.replace(/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/, '')
+  const withoutHash = withoutOrigin.split('#')[0]!
+  const queryStart = withoutHash.indexOf('?')
+  return queryStart === -1
+    ? { path: withoutHash, query: '' }
+    : { path: withoutHash.slice(0, queryStart), query: withoutHash.slice(queryStart + 1) }
+}
+
+const cityCodeOf = (route: RouteInformation): string | null => ('cityCode' in route ? route.cityCode : null)
+
+// "/licenses" or a path that cannot be decoded ("not-found") would otherwise read as a city's dashboard.
+const namesReservedCity = (route: RouteInformation): boolean => {
+  const cityCode = cityCodeOf(route)
+  return cityCode !== null && RESERVED_TOP_LEVEL_SLUGS.includes(cityCode)
+}
+
+// A link that leads nowhere must not leave its screen (an empty redirect or the finished intro) behind.
+const leaveLinkScreen = (navigation: NavigationProps<RoutesType>, hasCity: boolean): void => {
+  if (navigation.canGoBack()) {
+    navigation.goBack()
+  } else {
+    navigation.reset({ index: 0, routes: [hasCity ? { name: CATEGORIES_ROUTE, params: {} } : { name: LANDING_ROUTE }] })
+  }
+}
+
+/** Follows one link that reached the app: the stack becomes the city's dashboard with the link's target on top. */
+export const navigateToDeepLink = ({
+  url,
+  navigation,
+  navigateTo,
+  showSnackbar,
+  appContext,
+  sendSignal = sendSignalDefault,
+}: DeepLinkParams): DeepLinkOutcome => {
+  const { featureFlags } = buildConfig()
+  const { settings, cityCode, languageCode, updateSettings, changeCityCode } = appContext
+  const fixedCity = featureFlags.fixedCity || null
+  sendSignal({ name: OPEN_DEEP_LINK_SIGNAL_NAME, url })
+
+  if (featureFlags.introSlides && !settings.introShown) {
+    navigation.replace(INTRO_ROUTE, { deepLink: url })
+    return 'intro'
+  }
+
+  const { path, query } = splitLink(url)
+  const route = new InternalPathnameParser(path, languageCode, fixedCity, query).route()
+  if (!route || namesReservedCity(route)) {
+    showSnackbar({ text: 'notFound.category' })
+    leaveLinkScreen(navigation, !!(fixedCity ?? cityCode))
+    return 'notFound'
+  }
+
+  if (route.route === TOLVA_TRACKING_ROUTE && featureFlags.tolvaTracking) {
+    const studySettings = studyLinkSettings(route.trackingCode, settings.tolvaTrackingCode)
+    if (studySettings) {
+      updateSettings(studySettings)
+    }
+  }
+
+  const targetCity = fixedCity ?? cityCode ?? (CITYLESS_ROUTES.includes(route.route) ? null : cityCodeOf(route))
+  if (!cityCode && targetCity) {
+    changeCityCode(targetCity)
+  }
+
+  navigation.reset({
+    index: 0,
+    routes: [targetCity ? { name: CATEGORIES_ROUTE, params: {} } : { name: LANDING_ROUTE }],
+  })
+
+  const isTargetDashboard =
+    route.route === CATEGORIES_ROUTE &&
+    targetCity !== null &&
+    route.cityContentPath === cityContentPath({ cityCode: targetCity, languageCode })
+  if (route.route !== LANDING_ROUTE && !isTargetDashboard) {
+    navigateTo(route)
+  }
+  return 'followed'
+}

@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native'
+import React, { ReactElement, useLayoutEffect, useMemo } from 'react'
+
+import { buildConfig } from '../../editions/index'
+import { platformName } from '../../platform/platformName'
+import { useAppContext } from '../context/index'
+import { backgroundAppStatePushNotificationListener } from '../push/index'
+import { sendTrackingSignal } from '../tracking/index'
+import { createClosePageHandler } from './closePageSignal'
+import { kitCatalogueEnabled } from './kitCatalogue'
+import { type CurrentContent, createLinking } from './linking'
+import { navigationRef } from './navigationRef'
+import Navigator from './Navigator'
+
+// The city and language the address bar is written for; there is one navigation container per run.
+const currentContent: CurrentContent = { cityCode: null, languageCode: '' }
+
+const linking = createLinking({
+  hostName: buildConfig().hostName,
+  web: platformName === 'web',
+  kitCatalogue: kitCatalogueEnabled(),
+  currentContent: () => currentContent,
+  subscribe: backgroundAppStatePushNotificationListener,
+})
+
+/** The navigation container with the app's links and the screen stack. */
+const NavigationRoot = (): ReactElement => {
+  const { cityCode, languageCode } = useAppContext()
+  // The address bar is written after each change of the stack; it must see a city chosen in the same step.
+  useLayoutEffect(() => {
+    currentContent.cityCode = cityCode
+    currentContent.languageCode = languageCode
+  }, [cityCode, languageCode])
+
+  const onStateChange = useMemo(
+    () =>
+      createClosePageHandler(signal => {
+        void sendTrackingSignal({ signal })
+      }),
+    [],
+  )
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+      <Navigator />
+    </NavigationContainer>
+  )
+}
+
+export default NavigationRoot
