@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native'
-import React, { ReactElement } from 'react'
+import React, { ReactElement, useEffect } from 'react'
 import { Text } from 'react-native'
 
 import { ThemeProvider } from 'styled-components/native'
@@ -41,8 +41,11 @@ const setUp = async (stored: Partial<SettingsRecord> = {}) => {
 
 let current: AppContextValue | null = null
 const Probe = (): ReactElement => {
-  current = useAppContext()
-  return <Text>{`shown ${current.cityCode} ${current.languageCode}`}</Text>
+  const value = useAppContext()
+  useEffect(() => {
+    current = value
+  })
+  return <Text>{`shown ${value.cityCode} ${value.languageCode}`}</Text>
 }
 
 const renderProvider = (services: Partial<AppContextServices>) =>
