@@ -1,0 +1,35 @@
+import React, { ReactElement, ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
+import type { StyleProp, ViewStyle } from 'react-native'
+import { styled } from 'styled-components/native'
+
+import Pressable from './Pressable'
+
+const Button = styled(Pressable)`
+  width: 40px;
+  height: 40px;
+  border-radius: 20px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${props => props.theme.colors.backgroundColor};
+`
+
+export type IconButtonProps = {
+  icon: ReactNode
+  onPress: () => void
+  // A translation key (with its namespace, such as "common:close") or a ready text.
+  accessibilityLabel: string
+  style?: StyleProp<ViewStyle>
+}
+
+/** A round button around an icon; a screen reader reads its label. */
+const IconButton = ({ icon, onPress, accessibilityLabel, style }: IconButtonProps): ReactElement => {
+  const { t } = useTranslation('common')
+  return (
+    <Button onPress={onPress} accessibilityRole="button" accessibilityLabel={t(accessibilityLabel)} style={style}>
+      {icon}
+    </Button>
+  )
+}
+
+export default IconButton

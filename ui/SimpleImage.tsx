@@ -1,0 +1,109 @@
+import React, { ReactElement, useEffect, useState } from 'react'
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, View } from 'react-native'
+
+import type { DrawingType } from '../editions'
+import RemoteSvg from '../platform/remoteSvg'
+import type { PageResourceCache } from '../store'
+import { getCachedThumbnail } from './getCachedThumbnail'
+import Icon, { type IconStyle } from './Icon'
+
+// A built-in photo is the number of its image asset, a drawing a component, anything else a URL.
+export type ImageSourceType = number | DrawingType | string | null | undefined
+
+export type SimpleImageProps = {
+  source: ImageSourceType
+  style?: StyleProp<ImageStyle>
+  resizeMode?: ImageResizeMode
+  specifyAspectRatio?: boolean
+  resourceCache?: PageResourceCache | null
+}
+
+const isWebUrl = (address: string): boolean => /^https?:\/\//i.test(address)
+
+// Only the path tells the kind of a file: "?v=2" or "#x" behind ".svg" do not hide it, case does not matter.
+export const isSvgAddress = (address: string): boolean => /\.svg$/i.test(address.split(/[?#]/, 1)[0] ?? '')
+
+// Web pictures and the cache's copies load; any other text ("javascript:", "data:", a bare file path) does not.
+const loadableAddress = (source: string, resourceCache: PageResourceCache | null | undefined): string | null => {
+  if (source === '') {
+    return null
+  }
+  const address = getCachedThumbnail(source, resourceCache)
+  return address !== source || isWebUrl(address) ? address : null
+}
+
+type Size = { address: string; aspectRatio: number }
+
+// Asks for the bitmap's size when wanted; a size read for an earlier address is dropped.
+const useAspectRatio = (address: string | null, wanted: boolean): number | undefined => {
+  const [size, setSize] = useState<Size | null>(null)
+  useEffect(() => {
+    if (!wanted || address === null) {
+      return undefined
+    }
+    let current = true
+    Image.getSize(
+      address,
+      (width, height) => {
+        if (current && width > 0 && height > 0) {
+          setSize({ address, aspectRatio: width / height })
+        }
+      },
+      () => undefined,
+    )
+    return () => {
+      current = false
+    }
+  }, [address, wanted])
+  return wanted && size?.address === address ? size.aspectRatio : undefined
+}
+
+/** A picture from nothing, a built-in photo, a drawing or a URL; what cannot be shown leaves an empty box. */
+const SimpleImage = ({
+  source,
+  style,
+  resizeMode = 'contain',
+  specifyAspectRatio = false,
+  resourceCache,
+}: SimpleImageProps): ReactElement => {
+  const address = typeof source === 'string' ? loadableAddress(source, resourceCache) : null
+  const [failedAddress, setFailedAddress] = useState<string | null>(null)
+  const svg = address !== null && isSvgAddress(address)
+  const aspectRatio = useAspectRatio(address, specifyAspectRatio && !svg)
+
+  if (typeof source === 'number') {
+    return (
+      <Image
+        source={source}
+        resizeMode={resizeMode}
+        style={style}
+        accessibilityIgnoresInvertColors
+        role="img"
+        aria-hidden
+      />
+    )
+  }
+  if (typeof source === 'function' || (typeof source === 'object' && source !== null)) {
+    return <Icon Icon={source} style={style as StyleProp<IconStyle>} />
+  }
+  if (address === null || failedAddress === address) {
+    return <View style={style} />
+  }
+  const fail = () => setFailedAddress(address)
+  if (svg) {
+    return <RemoteSvg uri={address} style={style} onError={fail} />
+  }
+  return (
+    <Image
+      source={{ uri: address }}
+      resizeMode={resizeMode}
+      style={[style, aspectRatio === undefined ? null : { aspectRatio }]}
+      onError={fail}
+      accessibilityIgnoresInvertColors
+      role="img"
+      aria-hidden
+    />
+  )
+}
+
+export default SimpleImage
