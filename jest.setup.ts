@@ -33,3 +33,13 @@ jest.mock('./platform/permissions', () => jest.requireActual('./platform/permiss
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
+
+// Share sheet, clipboard, dialogs, picture sizes, the PDF view and the header buttons take their Node side in
+// tests: recorded, or answered as a test sets. Gestures run on their library's Jest setup.
+jest.mock('./platform/share', () => jest.requireActual('./platform/share.ts'))
+jest.mock('./platform/clipboard', () => jest.requireActual('./platform/clipboard.ts'))
+jest.mock('./platform/dialogs', () => jest.requireActual('./platform/dialogs.ts'))
+jest.mock('./platform/imageSize', () => jest.requireActual('./platform/imageSize.ts'))
+jest.mock('./platform/pdfView', () => jest.requireActual('./platform/pdfView.tsx'))
+jest.mock('./platform/headerButtons', () => jest.requireActual('./platform/headerButtons.tsx'))
+require('react-native-gesture-handler/jestSetup')

@@ -1,0 +1,2 @@
+export { getImageSize } from './imageSize.native'
+export type { ImageSize } from './imageSize.types'
