@@ -34,6 +34,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
 
+// Safe-area views render nothing until the device reports its insets; the library's mock has them at once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+)
+
 // Share sheet, clipboard, dialogs, picture sizes, the PDF view and the header buttons take their Node side in
 // tests: recorded, or answered as a test sets. Gestures run on their library's Jest setup.
 jest.mock('./platform/share', () => jest.requireActual('./platform/share.ts'))

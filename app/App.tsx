@@ -1,33 +1,38 @@
 import React, { ReactElement } from 'react'
-import { ThemeProvider } from 'styled-components/native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { buildConfig } from '../editions'
-import { I18nProvider } from '../localization'
 import { StaticServerProvider } from '../store'
 import { AppContextProvider } from './context'
-import { reportError } from './logging'
+import NavigationRoot from './navigation/NavigationRoot'
 import OfflineSignalResender from './OfflineSignalResender'
+import EditionTheme from './root/EditionTheme'
+import SafeAreaContainer from './root/SafeAreaContainer'
+import StatusBarStrip from './root/StatusBarStrip'
+import Translations from './root/Translations'
 import { SnackbarContainer } from './snackbar'
-import StartView from './StartView'
-import { setSystemLanguage } from './tracking/systemLanguage'
+import { AppStateListener } from './tracking'
 
 const App = (): ReactElement => (
-  <ThemeProvider theme={buildConfig().legacyLightTheme}>
-    <StaticServerProvider>
-      <I18nProvider
-        translationsOverride={buildConfig().translationsOverride}
-        setSystemLanguage={setSystemLanguage}
-        reportError={reportError}
-      >
-        <AppContextProvider>
-          <OfflineSignalResender />
-          <SnackbarContainer>
-            <StartView />
-          </SnackbarContainer>
-        </AppContextProvider>
-      </I18nProvider>
-    </StaticServerProvider>
-  </ThemeProvider>
+  <>
+    <AppStateListener />
+    <EditionTheme>
+      <StaticServerProvider>
+        <Translations>
+          <SafeAreaProvider>
+            <AppContextProvider>
+              <OfflineSignalResender />
+              <SnackbarContainer>
+                <StatusBarStrip />
+                <SafeAreaContainer>
+                  <NavigationRoot />
+                </SafeAreaContainer>
+              </SnackbarContainer>
+            </AppContextProvider>
+          </SafeAreaProvider>
+        </Translations>
+      </StaticServerProvider>
+    </EditionTheme>
+  </>
 )
 
 export default App

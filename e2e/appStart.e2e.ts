@@ -1,6 +1,11 @@
 import { expect, test } from '@playwright/test'
 
-test('the web build starts and shows the app name', async ({ page }) => {
+test('a first visit starts with the intro, and Done leads to city selection', async ({ page }, testInfo) => {
   await page.goto('/')
-  await expect(page.getByText('Lumetra')).toBeVisible()
+  await expect(page.getByTestId('placeholder-intro')).toBeVisible()
+  await page.screenshot({ path: testInfo.outputPath('first-route.png') })
+  await page.getByRole('button', { name: 'Done' }).click()
+  await expect(page.getByTestId('placeholder-landing')).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Lumetra' })).toBeVisible()
+  await page.screenshot({ path: testInfo.outputPath('landing.png') })
 })

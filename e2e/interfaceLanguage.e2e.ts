@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import { expect, test } from '@playwright/test'
 
-// The interface language follows the browser's language; German stands in for one the app lacks.
+// The interface language follows the browser's language; German stands in for one the app lacks. City
+// selection, after the intro, shows the prompt to choose a city.
 const cases = [
   { locale: 'ar', lang: 'ar', dir: 'rtl', prompt: 'ابحث عن مدينتك', audit: true },
   { locale: 'de', lang: 'de', dir: 'ltr', prompt: 'Suche nach deiner Stadt', audit: true },
@@ -17,6 +18,7 @@ for (const { locale, lang, dir, prompt, audit } of cases) {
       page,
     }, testInfo) => {
       await page.goto('/')
+      await page.getByRole('button', { name: 'Done' }).click()
       await expect(page.getByText(prompt)).toBeVisible()
       await expect(page.getByRole('heading', { name: 'Lumetra' })).toBeVisible()
       await expect(page.locator('html')).toHaveAttribute('lang', lang)

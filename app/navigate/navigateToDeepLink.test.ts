@@ -48,6 +48,7 @@ const follow = (path: string, { cityCode = null, languageCode = 'de', settings =
     showSnackbar,
     appContext,
     sendSignal: signal => signals.push(signal),
+    afterRecording: step => step(),
   })
   const snackbars = showSnackbar.mock.calls.map(([request]) => request.text)
   return { outcome, screens, appContext, signals, opened, snackbars }

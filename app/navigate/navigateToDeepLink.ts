@@ -29,6 +29,8 @@ export type DeepLinkParams = {
   showSnackbar: ShowSnackbar
   appContext: AppContextValue
   sendSignal?: (signal: SignalDetails) => void
+  // Runs a step once the current change of the stack has been recorded (in the browser's history too).
+  afterRecording?: (step: () => void) => void
 }
 
 const CITYLESS_ROUTES: readonly string[] = [
@@ -78,6 +80,7 @@ export const navigateToDeepLink = ({
   showSnackbar,
   appContext,
   sendSignal = sendSignalDefault,
+  afterRecording = step => setTimeout(step, 0),
 }: DeepLinkParams): DeepLinkOutcome => {
   const { featureFlags } = buildConfig()
   const { settings, cityCode, languageCode, updateSettings, changeCityCode } = appContext
@@ -109,17 +112,21 @@ export const navigateToDeepLink = ({
     changeCityCode(targetCity)
   }
 
-  navigation.reset({
-    index: 0,
-    routes: [targetCity ? { name: CATEGORIES_ROUTE, params: {} } : { name: LANDING_ROUTE }],
-  })
-
   const isTargetDashboard =
     route.route === CATEGORIES_ROUTE &&
     targetCity !== null &&
     route.cityContentPath === cityContentPath({ cityCode: targetCity, languageCode })
   if (route.route !== LANDING_ROUTE && !isTargetDashboard) {
-    navigateTo(route)
+    // The target follows once the reset has been shown and recorded, as a step of its own: the browser's
+    // history then keeps the dashboard as the page that "back" returns to.
+    const unsubscribe = navigation.addListener('state', () => {
+      unsubscribe()
+      afterRecording(() => navigateTo(route))
+    })
   }
+  navigation.reset({
+    index: 0,
+    routes: [targetCity ? { name: CATEGORIES_ROUTE, params: {} } : { name: LANDING_ROUTE }],
+  })
   return 'followed'
 }

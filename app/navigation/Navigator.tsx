@@ -38,6 +38,7 @@ import CitiesFailure from './CitiesFailure'
 import { defaultHeader, settingsHeader, transparentHeader } from './headers'
 import IntroPlaceholder from './IntroPlaceholder'
 import { kitCatalogueEnabled } from './kitCatalogue'
+import LandingPlaceholder from './LandingPlaceholder'
 import { navigationRef } from './navigationRef'
 import RedirectContainer from './RedirectContainer'
 import RoutePlaceholder from './RoutePlaceholder'
@@ -78,7 +79,7 @@ const RouteStack = ({ firstRoute }: { firstRoute: FirstRoute }): ReactElement =>
         <Stack.Screen name={FEEDBACK_MODAL_ROUTE} component={RoutePlaceholder} />
       </Stack.Group>
       <Stack.Group screenOptions={{ header: transparentHeader }}>
-        <Stack.Screen name={LANDING_ROUTE} component={RoutePlaceholder} />
+        <Stack.Screen name={LANDING_ROUTE} component={LandingPlaceholder} />
         <Stack.Screen name={PDF_VIEW_MODAL_ROUTE} component={RoutePlaceholder} />
         <Stack.Screen name={CHANGE_LANGUAGE_MODAL_ROUTE} component={RoutePlaceholder} />
         <Stack.Screen name={IMAGE_VIEW_MODAL_ROUTE} component={RoutePlaceholder} />

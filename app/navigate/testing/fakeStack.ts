@@ -7,6 +7,8 @@ export type StackScreen = { name: string; params?: object }
 /** A screen stack that records what the navigation did to it, with the operations the app uses. */
 export const createFakeStack = (initial: StackScreen[] = [{ name: 'redirect' }]) => {
   const screens: StackScreen[] = [...initial]
+  // A reset is shown at once; then the stack's state listeners hear of it.
+  const stateListeners = new Set<() => void>()
   const add = (name: string, params?: object) => {
     screens.push(params === undefined ? { name } : { name, params })
   }
@@ -19,6 +21,13 @@ export const createFakeStack = (initial: StackScreen[] = [{ name: 'redirect' }])
     }),
     reset: jest.fn(({ routes }: { routes: StackScreen[] }) => {
       screens.splice(0, screens.length, ...routes.map(({ name, params }) => (params ? { name, params } : { name })))
+      Array.from(stateListeners).forEach(listener => listener())
+    }),
+    addListener: jest.fn((_event: 'state', listener: () => void) => {
+      stateListeners.add(listener)
+      return () => {
+        stateListeners.delete(listener)
+      }
     }),
     goBack: jest.fn(() => {
       screens.pop()

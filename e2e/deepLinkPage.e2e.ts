@@ -1,0 +1,72 @@
+import { AxeBuilder } from '@axe-core/playwright'
+import { expect, type Page, test } from '@playwright/test'
+
+// A link into a page of a city, opened in a fresh browser: the intro comes first, then the page over the city's dashboard.
+
+const expectNoGraveFindings = async (page: Page) => {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
+  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
+}
+
+const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`)
+
+test.describe('a German browser', () => {
+  test.use({ locale: 'de' })
+
+  test('follows a link to a page after the intro; back, forward and reload keep the stack', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/tervalo/de/willkommen')
+    await expect(placeholder(page, 'intro')).toBeVisible()
+    await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
+    await expectNoGraveFindings(page)
+    await page.screenshot({ path: testInfo.outputPath('intro-de.png') })
+
+    await page.getByRole('button', { name: 'Done' }).click()
+    const pageScreen = placeholder(page, 'categories').last()
+    await expect(pageScreen).toContainText('"path":"/tervalo/de/willkommen"')
+    await expect(pageScreen).toContainText('city: tervalo')
+    await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
+    await expectNoGraveFindings(page)
+    await page.screenshot({ path: testInfo.outputPath('page-de.png') })
+
+    await page.goBack()
+    await expect(page).toHaveURL(/\/tervalo\/de$/)
+    await expect(placeholder(page, 'categories').last()).toContainText('parameters: {}')
+    await page.screenshot({ path: testInfo.outputPath('dashboard-de.png') })
+
+    await page.goForward()
+    await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
+    await expect(placeholder(page, 'categories').last()).toContainText('"path":"/tervalo/de/willkommen"')
+
+    await page.reload()
+    await expect(placeholder(page, 'categories').last()).toContainText('"path":"/tervalo/de/willkommen"')
+    await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
+    await page.screenshot({ path: testInfo.outputPath('reloaded-de.png') })
+  })
+
+  test('reads a link in upper case as the same page', async ({ page }) => {
+    await page.goto('/Tervalo/DE/Willkommen')
+    await page.getByRole('button', { name: 'Done' }).click()
+    await expect(placeholder(page, 'categories').last()).toContainText('"path":"/tervalo/de/willkommen"')
+    await expect(placeholder(page, 'categories').last()).toContainText('city: tervalo')
+  })
+})
+
+test.describe('an Arabic browser', () => {
+  test.use({ locale: 'ar' })
+
+  test('shows the Arabic page right to left', async ({ page }, testInfo) => {
+    await page.goto('/tervalo/ar/ahlan')
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+    await expectNoGraveFindings(page)
+    await page.getByRole('button', { name: 'Done' }).click()
+    const pageScreen = placeholder(page, 'categories').last()
+    await expect(pageScreen).toContainText('"path":"/tervalo/ar/ahlan"')
+    await expect(pageScreen).toContainText('language: ar')
+    await expect(page).toHaveURL(/\/tervalo\/ar\/ahlan$/)
+    await expectNoGraveFindings(page)
+    await page.screenshot({ path: testInfo.outputPath('page-ar.png') })
+  })
+})

@@ -1,0 +1,35 @@
+import { AxeBuilder } from '@axe-core/playwright'
+import { expect, type Page, test } from '@playwright/test'
+
+// A link that names no screen: after the intro one message says so, and the user lands on city selection.
+
+const expectNoGraveFindings = async (page: Page) => {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
+  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
+}
+
+const cases = [
+  { locale: 'de', message: 'Die gesuchte Seite wurde leider nicht gefunden.' },
+  { locale: 'ar', message: 'للأسف لم يتم العثور على الصفحة المطلوبة.' },
+]
+
+for (const { locale, message } of cases) {
+  test.describe(`a browser in ${locale}`, () => {
+    test.use({ locale })
+
+    test('shows one not-found message and then city selection', async ({ page }, testInfo) => {
+      await page.goto('/tervalo/de/news/sonstiges')
+      await page.getByRole('button', { name: 'Done' }).click()
+      await expect(page.getByTestId('placeholder-landing')).toBeVisible()
+      const snackbar = page.getByText(message)
+      await expect(snackbar).toHaveCount(1)
+      await expectNoGraveFindings(page)
+      await page.screenshot({ path: testInfo.outputPath(`unknown-${locale}.png`) })
+      // The link is not tried again: city selection stays, with its one message.
+      await page.waitForTimeout(1500)
+      await expect(snackbar).toHaveCount(1)
+      await expect(page.getByTestId('placeholder-landing')).toBeVisible()
+    })
+  })
+}
