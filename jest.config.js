@@ -7,6 +7,10 @@ const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The pictogram package's per-icon entry points are ES modules for bundlers; Jest takes their CommonJS twins.
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
 }
 
 module.exports = {

@@ -18,6 +18,14 @@ export type SimpleImageProps = {
   resourceCache?: PageResourceCache | null
 }
 
+// A drawing is a component: a function, or a wrapped one (memo, forwardRef) that React marks as its own.
+const isDrawing = (source: ImageSourceType): source is DrawingType =>
+  typeof source === 'function' || (typeof source === 'object' && source !== null && '$$typeof' in source)
+
+// The asset system registers a photo under a number (a record in test runs).
+const isPhoto = (source: ImageSourceType): source is number =>
+  typeof source === 'number' || (typeof source === 'object' && source !== null && !isDrawing(source))
+
 const isWebUrl = (address: string): boolean => /^https?:\/\//i.test(address)
 
 // Only the path tells the kind of a file: "?v=2" or "#x" behind ".svg" do not hide it, case does not matter.
@@ -71,7 +79,7 @@ const SimpleImage = ({
   const svg = address !== null && isSvgAddress(address)
   const aspectRatio = useAspectRatio(address, specifyAspectRatio && !svg)
 
-  if (typeof source === 'number') {
+  if (isPhoto(source)) {
     return (
       <Image
         source={source}
@@ -83,7 +91,7 @@ const SimpleImage = ({
       />
     )
   }
-  if (typeof source === 'function' || (typeof source === 'object' && source !== null)) {
+  if (isDrawing(source)) {
     return <Icon Icon={source} style={style as StyleProp<IconStyle>} />
   }
   if (address === null || failedAddress === address) {
