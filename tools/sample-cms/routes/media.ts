@@ -86,9 +86,32 @@ const onePagePdf = (): Buffer => {
   return Buffer.from(text, 'latin1')
 }
 
+/**
+ * Two files of the kind a CMS may hand out and a picture view must survive: an SVG that carries a
+ * script (which sets a flag on the page that runs it, so a test sees whether it ran) and a PNG whose
+ * bytes after the signature are garbage.
+ */
+export const SCRIPTED_SVG = 'scripted.svg'
+export const BROKEN_PNG = 'broken.png'
+export const SVG_SCRIPT_FLAG = '__sampleSvgScriptRan'
+
+const scriptedSvg = (): string =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">' +
+  `<script>window.${SVG_SCRIPT_FLAG} = true; (window.parent || window).${SVG_SCRIPT_FLAG} = true</script>` +
+  '<rect x="2" y="2" width="20" height="20" rx="4" fill="rgb(40,120,90)"/></svg>'
+
+const brokenPng = (): Buffer =>
+  Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('not an image at all')])
+
 // Extensions are matched in any case (pages also write ".PNG"); a name without extension, as some
 // thumbnails have, is an image.
 const mediaFile = (name: string): RouteResult => {
+  if (name === SCRIPTED_SVG) {
+    return { status: 200, text: scriptedSvg(), contentType: 'image/svg+xml' }
+  }
+  if (name === BROKEN_PNG) {
+    return { status: 200, body: brokenPng(), contentType: 'image/png' }
+  }
   const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : ''
   if (extension === 'png' || extension === '') {
     return { status: 200, body: solidPng(name), contentType: 'image/png' }
