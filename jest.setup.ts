@@ -49,3 +49,6 @@ jest.mock('./platform/imageSize', () => jest.requireActual('./platform/imageSize
 jest.mock('./platform/pdfView', () => jest.requireActual('./platform/pdfView.tsx'))
 jest.mock('./platform/headerButtons', () => jest.requireActual('./platform/headerButtons.tsx'))
 require('react-native-gesture-handler/jestSetup')
+// The page view's web view and the text-to-speech engine take their recording stand-ins in tests.
+jest.mock('./platform/webView', () => jest.requireActual('./platform/webView.tsx'))
+jest.mock('./platform/textToSpeech', () => jest.requireActual('./platform/textToSpeech.ts'))

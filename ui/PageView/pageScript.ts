@@ -100,8 +100,8 @@ export const PAGE_SCRIPT_BODY = `
       }
       var height = container.getBoundingClientRect().height - 2;
       channel().postMessage(JSON.stringify({ type: 'height', height: height }));
-      container.style.paddingTop = '';
-      container.style.paddingBottom = '';
+      container.style.removeProperty('padding-top');
+      container.style.removeProperty('padding-bottom');
     }
     window.addEventListener('load', adjustHeight);
     window.addEventListener('resize', adjustHeight);
