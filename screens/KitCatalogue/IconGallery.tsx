@@ -1,0 +1,54 @@
+import React, { ReactElement } from 'react'
+import { styled } from 'styled-components/native'
+
+import * as pictures from '../../assets'
+import type { DrawingType } from '../../editions'
+import { Icon, SimpleImage } from '../../ui'
+import Section, { Caption, Row } from './Section'
+
+const Cell = styled.View`
+  width: 150px;
+  align-items: center;
+  padding: 6px;
+`
+
+const Pair = styled.View`
+  flex-direction: row;
+  gap: 8px;
+`
+
+const Frame = styled.View`
+  border-width: 1px;
+  border-color: ${props => props.theme.colors.textDecorationColor};
+`
+
+const entries = Object.entries(pictures) as [string, DrawingType | number][]
+
+// Every picture of the index by name: drawings plain and as pointing ones, photos as they are.
+const IconGallery = (): ReactElement => (
+  <Section title={`Icon index (${entries.length})`}>
+    <Row>
+      {entries.map(([name, picture]) => (
+        <Cell key={name}>
+          {typeof picture === 'number' ? (
+            <Frame testID={`icon-${name}`}>
+              <SimpleImage source={picture} style={{ width: 64, height: 48 }} resizeMode="cover" />
+            </Frame>
+          ) : (
+            <Pair>
+              <Frame testID={`icon-${name}`}>
+                <Icon Icon={picture} />
+              </Frame>
+              <Frame testID={`icon-${name}-direction`}>
+                <Icon Icon={picture} directionDependent />
+              </Frame>
+            </Pair>
+          )}
+          <Caption>{name}</Caption>
+        </Cell>
+      ))}
+    </Row>
+  </Section>
+)
+
+export default IconGallery

@@ -1,0 +1,42 @@
+import React, { ReactElement, useState } from 'react'
+import { styled } from 'styled-components/native'
+
+import { createCitiesEndpoint } from '../../library/api/endpoints/createCitiesEndpoint'
+import { useLoadFromEndpoint } from '../../library/api/loadFromEndpoint'
+import { determineApiUrl } from '../../store'
+import { LoadingErrorHandler, Text, TextButton } from '../../ui'
+import Section from './Section'
+
+const Stage = styled.View`
+  height: 360px;
+  margin-top: 8px;
+  border-width: 1px;
+  border-color: ${props => props.theme.colors.textDecorationColor};
+`
+
+const CityName = styled(Text)`
+  padding: 4px 8px;
+  color: ${props => props.theme.colors.textColor};
+`
+
+const Cities = (): ReactElement => {
+  const { data, loading, error, refresh } = useLoadFromEndpoint(createCitiesEndpoint, determineApiUrl, undefined)
+  return (
+    <LoadingErrorHandler loading={loading} error={error} refresh={refresh}>
+      {data ? <Text testID="live-cities">{data.map(city => city.name).join(', ')}</Text> : null}
+    </LoadingErrorHandler>
+  )
+}
+
+/** The loading view over a real load of the city list; each start mounts it anew, with its delay. */
+const LiveLoader = (): ReactElement => {
+  const [run, setRun] = useState(0)
+  return (
+    <Section title="LoadingErrorHandler (city list)">
+      <TextButton text="Load the city list" onPress={() => setRun(previous => previous + 1)} />
+      <Stage testID="live-loader">{run > 0 ? <Cities key={run} /> : <CityName>Not started</CityName>}</Stage>
+    </Section>
+  )
+}
+
+export default LiveLoader
