@@ -50,3 +50,49 @@ export { default as Text } from './Text'
 export type { TextProps } from './Text'
 export { default as TextButton } from './TextButton'
 export type { TextButtonProps, TextButtonType } from './TextButton'
+export { default as Accordion } from './Accordion'
+export type { AccordionProps } from './Accordion'
+export { default as Collapsible } from './Collapsible'
+export type { CollapsibleProps } from './Collapsible'
+export { EXCERPT_MAX_LINES, SEARCH_PREVIEW_MAX_CHARS } from './constants'
+export { default as Checkbox } from './form/Checkbox'
+export { default as FormInput } from './form/FormInput'
+export type { FormInputProps } from './form/FormInput'
+export { default as FormRadioButtons } from './form/FormRadioButtons'
+export type { FormRadioButtonsProps, RadioOption } from './form/FormRadioButtons'
+export { default as InputSection } from './form/InputSection'
+export type { InputSectionProps } from './form/InputSection'
+export { default as PrivacyCheckbox } from './form/PrivacyCheckbox'
+export { default as RadioButton } from './form/RadioButton'
+export {
+  cityDisplayName,
+  cityShareName,
+  CustomHeaderButtons,
+  ElevatedBox,
+  forceNewlineAfterChar,
+  Header,
+  HeaderBox,
+  HeaderEntryKey,
+  TransparentHeader,
+  useHeader,
+  useOnBackNavigation,
+  useSetRouteTitle,
+} from './Header'
+export type { HeaderProps, HeaderReadAloud } from './Header'
+export { usePreviousProp } from '../library/utils/usePreviousProp'
+export { default as List } from './List'
+export type { ListProps } from './List'
+export { default as ListItem } from './ListItem'
+export type { ListItemProps } from './ListItem'
+export { default as Modal } from './Modal'
+export type { ModalProps } from './Modal'
+export { default as NoItemsMessage } from './NoItemsMessage'
+export { default as PageDetail } from './PageDetail'
+export type { PageDetailProps } from './PageDetail'
+export { default as SettingsSwitch } from './SettingsSwitch'
+export type { SettingsSwitchProps } from './SettingsSwitch'
+export { default as ToggleButton } from './ToggleButton'
+export type { ToggleButtonProps } from './ToggleButton'
+export { default as ImageViewModal } from './viewers/ImageViewModal'
+export { default as PDFViewModal } from './viewers/PDFViewModal'
+export { default as PinchPanImage } from './viewers/PinchPanImage'

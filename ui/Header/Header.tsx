@@ -1,0 +1,163 @@
+import React, { ReactElement, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { styled } from 'styled-components/native'
+
+import { useAppContext } from '../../app/context'
+import {
+  createNavigateToFeedbackModal,
+  navigateToLanguageChange,
+  type NavigationProps,
+  type RoutesType,
+} from '../../app/navigate'
+import { useSnackbar } from '../../app/snackbar'
+import { buildConfig } from '../../editions'
+import type { LanguageModel } from '../../library/api/models/LanguageModel'
+import { getSlugFromPath } from '../../library/utils'
+import {
+  CATEGORIES_ROUTE,
+  DISCLAIMER_ROUTE,
+  EVENTS_ROUTE,
+  LANDING_ROUTE,
+  NEWS_ROUTE,
+  POIS_ROUTE,
+  SEARCH_ROUTE,
+  SETTINGS_ROUTE,
+} from '../../library/utils/routes'
+import type { HeaderMenuItem } from '../../platform/headerButtons'
+import { dimensions } from '../dimensions'
+import CustomHeaderButtons, { type VisibleHeaderItem } from './CustomHeaderButtons'
+import ElevatedBox from './ElevatedBox'
+import { getHeaderText } from './getHeaderText'
+import HeaderBox from './HeaderBox'
+import { HeaderEntryKey } from './headerEntries'
+import { type HeaderRoute, textParam } from './routeParams'
+import { headerShareText } from './shareText'
+import { useShareUrl } from './useShareUrl'
+
+const Box = styled(ElevatedBox)`
+  height: ${dimensions.headerHeight}px;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+`
+
+// Read-aloud as the header needs it; the read-aloud container hands it in.
+export type HeaderReadAloud = { enabled: boolean; showTtsPlayer: () => void }
+
+export type HeaderProps = {
+  navigation: NavigationProps<RoutesType>
+  route: HeaderRoute
+  availableLanguages?: string[]
+  shareUrl?: string
+  showItems?: boolean
+  showOverflowItems?: boolean
+  languages?: LanguageModel[]
+  cityName?: string
+  readAloud?: HeaderReadAloud
+}
+
+/** The feedback form's slug of a page, by its route. */
+export const feedbackSlug = (route: HeaderRoute): string | undefined => {
+  switch (route.name) {
+    case EVENTS_ROUTE:
+    case POIS_ROUTE:
+      return textParam(route, 'slug')
+    case CATEGORIES_ROUTE: {
+      const path = textParam(route, 'path')
+      return path ? getSlugFromPath(path) : undefined
+    }
+    case DISCLAIMER_ROUTE:
+      return DISCLAIMER_ROUTE
+    default:
+      return undefined
+  }
+}
+
+// Taken once, when the header first shows: the route below and whether there is one.
+const useStackBelow = (navigation: NavigationProps<RoutesType>, route: HeaderRoute) =>
+  useState(() => {
+    const { routes } = navigation.getState()
+    const index = routes.findIndex(candidate => 'key' in route && candidate.key === (route as { key: string }).key)
+    const below = index > 0 ? routes[index - 1] : index < 0 ? routes.at(-2) : undefined
+    return { previousRoute: (below ?? null) as HeaderRoute | null, canGoBack: navigation.canGoBack() }
+  })[0]
+
+/** The header of the content routes: back, the place that back leads to, search, language and the menu. */
+const Header = ({
+  navigation,
+  route,
+  availableLanguages,
+  shareUrl,
+  showItems = false,
+  showOverflowItems = true,
+  languages,
+  cityName,
+  readAloud,
+}: HeaderProps): ReactElement => {
+  const { t } = useTranslation('layout')
+  const { languageCode, cityCode } = useAppContext()
+  const showSnackbar = useSnackbar()
+  const shareUrlWithSheet = useShareUrl()
+  const { previousRoute, canGoBack } = useStackBelow(navigation, route)
+  const { text, language } = getHeaderText(route, previousRoute, languageCode, t)
+
+  const changeLanguage = () => {
+    if (availableLanguages?.length === 1 && availableLanguages[0] === languageCode) {
+      showSnackbar({ text: 'layout:noTranslation' })
+    } else if (languages && availableLanguages) {
+      navigateToLanguageChange({ navigation, languages, availableLanguages })
+    }
+  }
+
+  const items: VisibleHeaderItem[] = [
+    {
+      title: t(HeaderEntryKey.Search),
+      iconName: 'search',
+      visible: showItems,
+      onPress: () => navigation.navigate(SEARCH_ROUTE, { searchText: null }),
+    },
+    { title: t(HeaderEntryKey.Language), iconName: 'language', visible: showItems, onPress: changeLanguage },
+  ]
+
+  const share = () => {
+    if (shareUrl) {
+      const title = textParam(route, 'title') ?? t(route.name)
+      shareUrlWithSheet(shareUrl, headerShareText({ title, cityName, shareUrl })).catch(() => undefined)
+    }
+  }
+  const feedback = () => {
+    if (cityCode) {
+      createNavigateToFeedbackModal(navigation)({
+        routeType: route.name,
+        language: languageCode,
+        cityCode,
+        slug: feedbackSlug(route),
+      })
+    }
+  }
+
+  const entry = (key: string, onPress: () => void): HeaderMenuItem => ({ title: t(key), onPress })
+  const overflowItems: HeaderMenuItem[] = showOverflowItems
+    ? [
+        ...(shareUrl ? [entry(HeaderEntryKey.Share, share)] : []),
+        ...(buildConfig().featureFlags.fixedCity
+          ? []
+          : [entry(HeaderEntryKey.Location, () => navigation.navigate(LANDING_ROUTE))]),
+        entry(HeaderEntryKey.Settings, () => navigation.navigate(SETTINGS_ROUTE)),
+        ...(readAloud?.enabled ? [entry(HeaderEntryKey.ReadAloud, readAloud.showTtsPlayer)] : []),
+        ...(route.name !== NEWS_ROUTE ? [entry(HeaderEntryKey.Feedback, feedback)] : []),
+        ...(route.name !== DISCLAIMER_ROUTE
+          ? [entry(HeaderEntryKey.Disclaimer, () => navigation.navigate(DISCLAIMER_ROUTE))]
+          : []),
+      ]
+    : []
+
+  return (
+    <Box>
+      <HeaderBox goBack={navigation.goBack} canGoBack={canGoBack} text={text} language={language} />
+      <CustomHeaderButtons cancelLabel={t('cancel')} items={items} overflowItems={overflowItems} />
+    </Box>
+  )
+}
+
+export default Header

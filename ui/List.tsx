@@ -1,0 +1,67 @@
+import React, { ReactElement, ReactNode } from 'react'
+import { FlatList, Platform, RefreshControl, type StyleProp, View, type ViewStyle } from 'react-native'
+
+import NoItemsMessage from './NoItemsMessage'
+
+export type ListProps<T> = {
+  items: readonly T[]
+  renderItem: (params: { item: T; index: number }) => ReactElement
+  Header?: ReactElement
+  Footer?: ReactElement
+  noItemsMessage?: ReactElement | string
+  refresh?: () => void
+  onEndReached?: () => void
+  scrollEnabled?: boolean
+  accessibilityLabel?: string
+  style?: StyleProp<ViewStyle>
+}
+
+// Rows sit in list items so that a screen reader counts them and links are not bare children of a list.
+const RowCell = ({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }): ReactElement => (
+  <View role={Platform.OS === 'web' ? 'listitem' : undefined} style={style}>
+    {children}
+  </View>
+)
+
+const FooterBox = ({ children }: { children: ReactNode }): ReactElement => (
+  <View style={{ flexGrow: 1, justifyContent: 'flex-end' }}>{children}</View>
+)
+
+/** The virtualised vertical list of the list screens; it never shows a refreshing state of its own. */
+const List = <T,>({
+  items,
+  renderItem,
+  Header,
+  Footer,
+  noItemsMessage,
+  refresh,
+  onEndReached,
+  scrollEnabled,
+  accessibilityLabel,
+  style,
+}: ListProps<T>): ReactElement => {
+  const empty = typeof noItemsMessage === 'string' ? <NoItemsMessage>{noItemsMessage}</NoItemsMessage> : noItemsMessage
+  return (
+    <FlatList
+      data={items}
+      renderItem={renderItem}
+      CellRendererComponent={RowCell}
+      ListHeaderComponent={Header}
+      ListFooterComponent={Footer ? <FooterBox>{Footer}</FooterBox> : null}
+      ListFooterComponentStyle={{ flexGrow: 1 }}
+      ListEmptyComponent={empty}
+      contentContainerStyle={{ flexGrow: 1 }}
+      refreshControl={refresh ? <RefreshControl refreshing={false} onRefresh={refresh} /> : undefined}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
+      scrollEnabled={scrollEnabled}
+      accessibilityLabel={accessibilityLabel}
+      role="list"
+      style={style}
+      keyboardShouldPersistTaps="never"
+      showsVerticalScrollIndicator={false}
+    />
+  )
+}
+
+export default List
