@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import React, { ReactElement, useLayoutEffect, useMemo } from 'react'
 
 import { buildConfig } from '../../editions/index'
+import { HeaderButtonsProvider } from '../../platform/headerButtons'
 import { platformName } from '../../platform/platformName'
 import { useAppContext } from '../context/index'
 import { backgroundAppStatePushNotificationListener } from '../push/index'
@@ -42,7 +43,9 @@ const NavigationRoot = (): ReactElement => {
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
-      <Navigator />
+      <HeaderButtonsProvider>
+        <Navigator />
+      </HeaderButtonsProvider>
     </NavigationContainer>
   )
 }

@@ -34,9 +34,9 @@ import {
   useForegroundPushNotificationListener,
 } from '../push/index'
 import { useSnackbar } from '../snackbar/index'
-import CitiesFailure from './CitiesFailure'
 import { defaultHeader, settingsHeader, transparentHeader } from './headers'
 import IntroPlaceholder from './IntroPlaceholder'
+import CitiesFailure from './CitiesFailure'
 import { kitCatalogueEnabled } from './kitCatalogue'
 import LandingPlaceholder from './LandingPlaceholder'
 import { navigationRef } from './navigationRef'
@@ -52,6 +52,10 @@ const stackOptions: NativeStackNavigationOptions = {
   animation: Platform.OS === 'android' ? 'fade_from_bottom' : 'slide_from_right',
 }
 const noHeader: NativeStackNavigationOptions = { headerShown: false }
+
+// Loaded only in builds that show the catalogue, so that other builds never load the kit's whole gallery.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const kitCatalogueScreen = () => require('../../screens/KitCatalogue/KitCatalogueContainer').default
 
 const deleteCity = (cityCode: string): Promise<void> => getDataContainer().deleteCity(cityCode)
 
@@ -92,7 +96,11 @@ const RouteStack = ({ firstRoute }: { firstRoute: FirstRoute }): ReactElement =>
         <Stack.Screen name={CONSENT_ROUTE} component={RoutePlaceholder} />
       </Stack.Group>
       {kitCatalogueEnabled() ? (
-        <Stack.Screen name={KIT_CATALOGUE_ROUTE} component={RoutePlaceholder} options={{ header: defaultHeader }} />
+        <Stack.Screen
+          name={KIT_CATALOGUE_ROUTE}
+          getComponent={kitCatalogueScreen}
+          options={{ header: defaultHeader }}
+        />
       ) : null}
     </Stack.Navigator>
   )
