@@ -20,13 +20,22 @@ export type IconButtonProps = {
   // A translation key (with its namespace, such as "common:close") or a ready text.
   accessibilityLabel: string
   style?: StyleProp<ViewStyle>
+  // A disabled button ignores presses and says so to screen readers.
+  disabled?: boolean
 }
 
 /** A round button around an icon; a screen reader reads its label. */
-const IconButton = ({ icon, onPress, accessibilityLabel, style }: IconButtonProps): ReactElement => {
+const IconButton = ({ icon, onPress, accessibilityLabel, style, disabled = false }: IconButtonProps): ReactElement => {
   const { t } = useTranslation('common')
   return (
-    <Button onPress={onPress} accessibilityRole="button" accessibilityLabel={t(accessibilityLabel)} style={style}>
+    <Button
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      accessibilityLabel={t(accessibilityLabel)}
+      style={style}
+    >
       {icon}
     </Button>
   )

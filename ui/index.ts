@@ -96,3 +96,22 @@ export type { ToggleButtonProps } from './ToggleButton'
 export { default as ImageViewModal } from './viewers/ImageViewModal'
 export { default as PDFViewModal } from './viewers/PDFViewModal'
 export { default as PinchPanImage } from './viewers/PinchPanImage'
+export {
+  ALLOW_EXTERNAL_SOURCE_MESSAGE_TYPE,
+  createCacheDictionary,
+  ERROR_MESSAGE_TYPE,
+  getFontFaceSource,
+  HEIGHT_MESSAGE_TYPE,
+  navigateToLink,
+  OPEN_SETTINGS_MESSAGE_TYPE,
+  Page,
+  RemoteContent,
+  renderHtml,
+  renderWebviewError,
+  TimeStamp,
+  useNavigateToLink,
+  WARNING_MESSAGE_TYPE,
+} from './PageView/index'
+export type { CacheDictionary, PageProps, RemoteContentProps, TimeStampProps, WebViewMessage } from './PageView/index'
+export { TtsContainer, TtsContext, TtsPlayer, useTtsPlayer } from './Tts/index'
+export type { TtsContainerProps, TtsContextValue, TtsDocument, TtsPlayerProps } from './Tts/index'
