@@ -15,7 +15,8 @@ export const overflow = (fittedLength: number, scale: number): number => (Math.m
 /** The bound an offset snaps to, or null when it lies strictly inside the allowed range. */
 export const snapTarget = (offset: number, limit: number): number | null => {
   if (offset <= -limit) {
-    return -limit
+    // Written so that a zero limit gives 0, not -0.
+    return 0 - limit
   }
   if (offset >= limit) {
     return limit
