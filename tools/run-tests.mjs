@@ -71,10 +71,11 @@ const zoneOk = run(
 )
 countJest(`${results}/jest-zone.json`, zoneOk)
 
-// The browser tests run the main edition against the sample CMS that Playwright starts on this port.
+// The browser tests run the main edition, with the kit catalogue page, against the sample CMS that Playwright
+// starts on this port.
 const e2ePort = process.env.E2E_PORT ?? '8091'
 console.log('\n=== web export')
-const exportOk = exportWebBuild(e2ePort, { BUILD_CONFIG_NAME: 'lumetra' }) === 0
+const exportOk = exportWebBuild(e2ePort, { BUILD_CONFIG_NAME: 'lumetra', BUILD_KIT_CATALOGUE: '1' }) === 0
 if (!exportOk) {
   failedSteps.push('web export')
   failed += 1

@@ -6,7 +6,8 @@ import { exportWebBuild } from './webBuild.mjs'
 
 const port = process.env.PORT ?? '8090'
 
-const buildStatus = exportWebBuild(port)
+// The local run also has the kit catalogue at /kit.
+const buildStatus = exportWebBuild(port, { BUILD_KIT_CATALOGUE: '1' })
 if (buildStatus !== 0) {
   process.exit(buildStatus)
 }

@@ -24,17 +24,16 @@ const Frame = styled.View`
 
 const entries = Object.entries(pictures) as [string, DrawingType | number][]
 
+// Drawings are components; a photo is whatever the asset system hands out for an image file.
+const isDrawing = (picture: DrawingType | number): picture is DrawingType => typeof picture === 'function'
+
 // Every picture of the index by name: drawings plain and as pointing ones, photos as they are.
 const IconGallery = (): ReactElement => (
   <Section title={`Icon index (${entries.length})`}>
     <Row>
       {entries.map(([name, picture]) => (
         <Cell key={name}>
-          {typeof picture === 'number' ? (
-            <Frame testID={`icon-${name}`}>
-              <SimpleImage source={picture} style={{ width: 64, height: 48 }} resizeMode="cover" />
-            </Frame>
-          ) : (
+          {isDrawing(picture) ? (
             <Pair>
               <Frame testID={`icon-${name}`}>
                 <Icon Icon={picture} />
@@ -43,6 +42,10 @@ const IconGallery = (): ReactElement => (
                 <Icon Icon={picture} directionDependent />
               </Frame>
             </Pair>
+          ) : (
+            <Frame testID={`icon-${name}`}>
+              <SimpleImage source={picture} style={{ width: 64, height: 48 }} resizeMode="cover" />
+            </Frame>
           )}
           <Caption>{name}</Caption>
         </Cell>

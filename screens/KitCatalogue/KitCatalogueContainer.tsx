@@ -1,5 +1,5 @@
 import React, { ReactElement, useState } from 'react'
-import { View } from 'react-native'
+import { useWindowDimensions, View } from 'react-native'
 import { styled } from 'styled-components/native'
 
 import { CloseIcon, SearchIcon } from '../../assets'
@@ -24,6 +24,7 @@ import IconGallery from './IconGallery'
 import ImageGallery from './ImageGallery'
 import LiveLoader from './LiveLoader'
 import Section, { Caption, Row } from './Section'
+import { spinnerBoxHeight } from './spinnerBoxHeight'
 
 const Sample = styled(Text)`
   align-self: stretch;
@@ -32,9 +33,18 @@ const Sample = styled(Text)`
   color: ${props => props.theme.colors.textColor};
 `
 
+// A phone-sized tile: the failure view lifts itself by a share of its width.
 const Tile = styled.View`
-  height: 340px;
-  margin-bottom: 8px;
+  width: 360px;
+  height: 420px;
+  border-width: 1px;
+  border-color: ${props => props.theme.colors.textDecorationColor};
+`
+
+// The spinner sizes itself by the window, so its tile does too.
+const SpinnerTile = styled.View<{ $height: number }>`
+  width: ${props => props.$height}px;
+  height: ${props => props.$height}px;
   border-width: 1px;
   border-color: ${props => props.theme.colors.textDecorationColor};
 `
@@ -70,6 +80,7 @@ const KitCatalogueContainer = (): ReactElement => {
   const [presses, setPresses] = useState(0)
   const press = () => setPresses(previous => previous + 1)
   const drawings = Object.entries(editionDrawings())
+  const spinnerHeight = spinnerBoxHeight(useWindowDimensions().width)
   return (
     <LayoutedScrollView>
       <Title title="Kit catalogue" />
@@ -105,18 +116,22 @@ const KitCatalogueContainer = (): ReactElement => {
       <ImageGallery />
       <Languages />
       <Section title="Failure">
-        {Object.values(ErrorCode).map(code => (
-          <Tile key={code} testID={`failure-${code}`}>
-            <Failure code={code} buttonAction={code === ErrorCode.PageNotFound ? undefined : press} />
-          </Tile>
-        ))}
+        <Row>
+          {Object.values(ErrorCode).map(code => (
+            <Tile key={code} testID={`failure-${code}`}>
+              <Failure code={code} buttonAction={code === ErrorCode.PageNotFound ? undefined : press} />
+            </Tile>
+          ))}
+        </Row>
       </Section>
       <Section title="ProgressSpinner">
-        {[0, 0.5, 1].map(progress => (
-          <Tile key={progress} testID={`progress-${progress}`}>
-            <ProgressSpinner progress={progress} />
-          </Tile>
-        ))}
+        <Row>
+          {[0, 0.5, 1].map(progress => (
+            <SpinnerTile key={progress} $height={spinnerHeight} testID={`progress-${progress}`}>
+              <ProgressSpinner progress={progress} />
+            </SpinnerTile>
+          ))}
+        </Row>
       </Section>
       <LiveLoader />
     </LayoutedScrollView>

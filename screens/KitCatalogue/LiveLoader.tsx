@@ -1,4 +1,5 @@
 import React, { ReactElement, useState } from 'react'
+import { useWindowDimensions } from 'react-native'
 import { styled } from 'styled-components/native'
 
 import { createCitiesEndpoint } from '../../library/api/endpoints/createCitiesEndpoint'
@@ -6,9 +7,10 @@ import { useLoadFromEndpoint } from '../../library/api/loadFromEndpoint'
 import { determineApiUrl } from '../../store'
 import { LoadingErrorHandler, Text, TextButton } from '../../ui'
 import Section from './Section'
+import { spinnerBoxHeight } from './spinnerBoxHeight'
 
-const Stage = styled.View`
-  height: 360px;
+const Stage = styled.View<{ $height: number }>`
+  height: ${props => props.$height}px;
   margin-top: 8px;
   border-width: 1px;
   border-color: ${props => props.theme.colors.textDecorationColor};
@@ -31,10 +33,13 @@ const Cities = (): ReactElement => {
 /** The loading view over a real load of the city list; each start mounts it anew, with its delay. */
 const LiveLoader = (): ReactElement => {
   const [run, setRun] = useState(0)
+  const { width } = useWindowDimensions()
   return (
     <Section title="LoadingErrorHandler (city list)">
       <TextButton text="Load the city list" onPress={() => setRun(previous => previous + 1)} />
-      <Stage testID="live-loader">{run > 0 ? <Cities key={run} /> : <CityName>Not started</CityName>}</Stage>
+      <Stage testID="live-loader" $height={spinnerBoxHeight(width)}>
+        {run > 0 ? <Cities key={run} /> : <CityName>Not started</CityName>}
+      </Stage>
     </Section>
   )
 }
