@@ -49,6 +49,8 @@ jest.mock('./platform/imageSize', () => jest.requireActual('./platform/imageSize
 jest.mock('./platform/pdfView', () => jest.requireActual('./platform/pdfView.tsx'))
 jest.mock('./platform/headerButtons', () => jest.requireActual('./platform/headerButtons.tsx'))
 require('react-native-gesture-handler/jestSetup')
+// The worklet runtime has no native side in Jest; its mock runs worklets on the test's own loop.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'))
 // The page view's web view and the text-to-speech engine take their recording stand-ins in tests.
 jest.mock('./platform/webView', () => jest.requireActual('./platform/webView.tsx'))
 jest.mock('./platform/textToSpeech', () => jest.requireActual('./platform/textToSpeech.ts'))

@@ -8,9 +8,6 @@ import { resetImageSizes, setImageSize } from '../../platform/imageSize'
 import { renderWithKit } from '../testing/renderWithKit'
 import PinchPanImage, { SNAP_DURATION_MS } from './PinchPanImage'
 
-// The worklet runtime has no native side in Jest; its mock runs worklets on the test's own loop.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'))
-
 setUpTests()
 
 const URL = 'https://cms.tervalo.example/media/plan.png'
