@@ -5,6 +5,7 @@ import { StaticServerProvider } from '../store'
 import { AppContextProvider } from './context'
 import NavigationRoot from './navigation/NavigationRoot'
 import OfflineSignalResender from './OfflineSignalResender'
+import EditionFonts from './root/EditionFonts'
 import EditionTheme from './root/EditionTheme'
 import SafeAreaContainer from './root/SafeAreaContainer'
 import StatusBarStrip from './root/StatusBarStrip'
@@ -16,21 +17,23 @@ const App = (): ReactElement => (
   <>
     <AppStateListener />
     <EditionTheme>
-      <StaticServerProvider>
-        <Translations>
-          <SafeAreaProvider>
-            <AppContextProvider>
-              <OfflineSignalResender />
-              <SnackbarContainer>
-                <StatusBarStrip />
-                <SafeAreaContainer>
-                  <NavigationRoot />
-                </SafeAreaContainer>
-              </SnackbarContainer>
-            </AppContextProvider>
-          </SafeAreaProvider>
-        </Translations>
-      </StaticServerProvider>
+      <EditionFonts>
+        <StaticServerProvider>
+          <Translations>
+            <SafeAreaProvider>
+              <AppContextProvider>
+                <OfflineSignalResender />
+                <SnackbarContainer>
+                  <StatusBarStrip />
+                  <SafeAreaContainer>
+                    <NavigationRoot />
+                  </SafeAreaContainer>
+                </SnackbarContainer>
+              </AppContextProvider>
+            </SafeAreaProvider>
+          </Translations>
+        </StaticServerProvider>
+      </EditionFonts>
     </EditionTheme>
   </>
 )
