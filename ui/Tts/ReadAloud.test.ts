@@ -33,7 +33,7 @@ describe('ReadAloud', () => {
       { kind: 'setDefaultLanguage', language: 'de' },
       { kind: 'speak', text: 'Titel', options: SPEECH_OPTIONS },
     ])
-    for (const _ of SENTENCES) {
+    for (let sentence = 0; sentence < SENTENCES.length; sentence += 1) {
       engine.finish()
       await settle()
     }

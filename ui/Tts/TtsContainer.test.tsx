@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import React, { ReactElement, ReactNode, useContext } from 'react'
+import type { AppStateStatus } from 'react-native'
+import React, { ReactElement, ReactNode, useContext, useEffect } from 'react'
 
 import { SnackbarContext } from '../../app/snackbar/index'
 import type { AppStateSource } from '../../app/tracking/index'
@@ -33,10 +34,19 @@ class FakeScreen {
   }
 }
 
-let context: TtsContextValue
+const probed: { context: TtsContextValue | null } = { context: null }
 const Probe = (): null => {
-  context = useContext(TtsContext)
+  const value = useContext(TtsContext)
+  useEffect(() => {
+    probed.context = value
+  })
   return null
+}
+const current = (): TtsContextValue => {
+  if (!probed.context) {
+    throw new Error('No read-aloud context')
+  }
+  return probed.context
 }
 
 const Part = ({ document }: { document?: TtsDocument }): null => {
@@ -57,14 +67,14 @@ const page: TtsDocument = {
 const otherPage: TtsDocument = { title: 'Bankkonto', content: '<p>Ein Satz.</p>' }
 
 const appStates = () => {
-  let listener: (state: string) => void = () => undefined
+  let listener: (state: AppStateStatus) => void = () => undefined
   const source: AppStateSource = {
     addEventListener: (_, handler) => {
       listener = handler
       return { remove: () => undefined }
     },
   }
-  return { source, change: (state: string) => act(() => listener(state)) }
+  return { source, change: (state: AppStateStatus) => act(() => listener(state)) }
 }
 
 const setUp = async (children: ReactNode, { languageCode = 'de', engine = new RecordingTextToSpeech() } = {}) => {
@@ -84,7 +94,7 @@ const setUp = async (children: ReactNode, { languageCode = 'de', engine = new Re
   )
   await act(() => jest.advanceTimersByTimeAsync(10))
   const snackbars = () => showSnackbar.mock.calls.map(([request]) => request.text)
-  const open = () => act(async () => context.showTtsPlayer())
+  const open = () => act(async () => current().showTtsPlayer())
   return { ...result, engine, snackbars, open, changeAppState: states.change }
 }
 
@@ -96,7 +106,7 @@ afterEach(() => jest.useRealTimers())
 describe('registering a page', () => {
   it('reads the title and the sentences of the page in the content language', async () => {
     await setUp(<Part document={page} />)
-    expect(context.sentences).toEqual(['Anmeldung der Wohnung', 'Erster Satz.', 'Zweiter Satz.', 'Punkt'])
+    expect(current().sentences).toEqual(['Anmeldung der Wohnung', 'Erster Satz.', 'Zweiter Satz.', 'Punkt'])
   })
 
   it.each([
@@ -118,9 +128,9 @@ describe('registering a page', () => {
         </OnScreen>
       </>,
     )
-    expect(context.sentences).toEqual([])
+    expect(current().sentences).toEqual([])
     order.forEach(name => act(() => screens[name as keyof typeof screens].set(true)))
-    expect(context.sentences[0]).toBe('Anmeldung der Wohnung')
+    expect(current().sentences[0]).toBe('Anmeldung der Wohnung')
   })
 
   it.each([
@@ -154,14 +164,14 @@ describe('registering a page', () => {
         }
       })
     move(first, second)
-    expect(context.sentences).toEqual(['Bankkonto', 'Ein Satz.'])
+    expect(current().sentences).toEqual(['Bankkonto', 'Ein Satz.'])
     move(second, third)
-    expect(context.sentences).toEqual([])
+    expect(current().sentences).toEqual([])
   })
 
   it('registers nothing for a page without content', async () => {
     await setUp(<Part document={{ title: 'Tervalo', content: '' }} />)
-    expect(context.sentences).toEqual([])
+    expect(current().sentences).toEqual([])
   })
 })
 
