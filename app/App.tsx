@@ -2,6 +2,7 @@ import React, { ReactElement } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { StaticServerProvider } from '../store'
+import { TtsContainer } from '../ui'
 import { AppContextProvider } from './context'
 import NavigationRoot from './navigation/NavigationRoot'
 import OfflineSignalResender from './OfflineSignalResender'
@@ -24,10 +25,12 @@ const App = (): ReactElement => (
               <AppContextProvider>
                 <OfflineSignalResender />
                 <SnackbarContainer>
-                  <StatusBarStrip />
-                  <SafeAreaContainer>
-                    <NavigationRoot />
-                  </SafeAreaContainer>
+                  <TtsContainer>
+                    <StatusBarStrip />
+                    <SafeAreaContainer>
+                      <NavigationRoot />
+                    </SafeAreaContainer>
+                  </TtsContainer>
                 </SnackbarContainer>
               </AppContextProvider>
             </SafeAreaProvider>

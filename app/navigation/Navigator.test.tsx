@@ -40,6 +40,8 @@ const mockDeleteCity = jest.fn(async (_cityCode: string) => undefined)
 jest.mock('../../store/index', () => ({
   useLoadCities: () => ({ ...mockCities, loading: false, setData: () => undefined }),
   getDataContainer: () => ({ deleteCity: mockDeleteCity }),
+  // The categories placeholder loads its page; here it stays loading.
+  useLoadCityContent: () => ({ data: null, error: null, loading: true, refresh: () => undefined }),
 }))
 jest.mock('../push/index', () => ({
   initialPushNotificationRequest: jest.fn(async () => undefined),

@@ -34,8 +34,10 @@ import {
   useForegroundPushNotificationListener,
 } from '../push/index'
 import { useSnackbar } from '../snackbar/index'
+import { ImageViewModal, PDFViewModal } from '../../ui/index'
 import { defaultHeader, settingsHeader, transparentHeader } from './headers'
 import IntroPlaceholder from './IntroPlaceholder'
+import CategoriesPlaceholder from './CategoriesPlaceholder'
 import CitiesFailure from './CitiesFailure'
 import { kitCatalogueEnabled } from './kitCatalogue'
 import LandingPlaceholder from './LandingPlaceholder'
@@ -75,7 +77,7 @@ const RouteStack = ({ firstRoute }: { firstRoute: FirstRoute }): ReactElement =>
         <Stack.Screen name={SEARCH_ROUTE} component={RoutePlaceholder} />
       </Stack.Group>
       <Stack.Group screenOptions={{ header: defaultHeader }}>
-        <Stack.Screen name={CATEGORIES_ROUTE} component={RoutePlaceholder} initialParams={{}} />
+        <Stack.Screen name={CATEGORIES_ROUTE} component={CategoriesPlaceholder} initialParams={{}} />
         <Stack.Screen name={POIS_ROUTE} component={RoutePlaceholder} />
         <Stack.Screen name={EVENTS_ROUTE} component={RoutePlaceholder} />
         <Stack.Screen name={NEWS_ROUTE} component={RoutePlaceholder} />
@@ -84,9 +86,9 @@ const RouteStack = ({ firstRoute }: { firstRoute: FirstRoute }): ReactElement =>
       </Stack.Group>
       <Stack.Group screenOptions={{ header: transparentHeader }}>
         <Stack.Screen name={LANDING_ROUTE} component={LandingPlaceholder} />
-        <Stack.Screen name={PDF_VIEW_MODAL_ROUTE} component={RoutePlaceholder} />
+        <Stack.Screen name={PDF_VIEW_MODAL_ROUTE} component={PDFViewModal} />
         <Stack.Screen name={CHANGE_LANGUAGE_MODAL_ROUTE} component={RoutePlaceholder} />
-        <Stack.Screen name={IMAGE_VIEW_MODAL_ROUTE} component={RoutePlaceholder} />
+        <Stack.Screen name={IMAGE_VIEW_MODAL_ROUTE} component={ImageViewModal} />
         <Stack.Screen name={TOLVA_TRACKING_ROUTE} component={RoutePlaceholder} />
         {cityNotCooperating ? <Stack.Screen name={CITY_NOT_COOPERATING_ROUTE} component={RoutePlaceholder} /> : null}
       </Stack.Group>
