@@ -5,7 +5,7 @@ import type { PdfViewProps } from './pdfView.types'
 
 export type { PdfViewProps } from './pdfView.types'
 
-// The build serves the reader's worker beside the app (see tools/webBuild.mjs).
+// The build serves the reader's worker and the standard fonts of PDF beside the app (see tools/webBuild.mjs).
 GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs'
 
 type PageLink = { url: string; left: number; top: number; width: number; height: number }
@@ -79,7 +79,7 @@ export const PdfView = ({
   useEffect(() => {
     let cancelled = false
     let pdf: PDFDocumentProxy | null = null
-    const task = getDocument({ url, isEvalSupported: false })
+    const task = getDocument({ url, isEvalSupported: false, standardFontDataUrl: '/pdf-standard-fonts/' })
     const load = async () => {
       pdf = await task.promise
       const width = Math.min(frame.current?.clientWidth || window.innerWidth, 1200)

@@ -1,6 +1,9 @@
 // The browser build of the app, with the main edition's CMS, news feed and tracking server on the
 // local sample CMS at the given port (the sample CMS serves the build too: one origin).
 import { spawnSync } from 'node:child_process'
+import { copyFileSync, cpSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
 
 export const exportWebBuild = (port, settings = {}) => {
   const sampleCms = `http://127.0.0.1:${port}`
@@ -14,13 +17,16 @@ export const exportWebBuild = (port, settings = {}) => {
     BUILD_TRACKING_ENDPOINT_URL: process.env.BUILD_TRACKING_ENDPOINT_URL ?? `${sampleCms}/tracking/signals`,
     ...settings,
   }
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist'],
-    {
-      stdio: 'inherit',
-      env,
-    },
-  )
+  const dist = process.env.WEB_DIST ?? 'dist'
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    stdio: 'inherit',
+    env,
+  })
+  if (result.status === 0) {
+    // The PDF reader renders in a worker of its own, served beside the app with the standard fonts of PDF.
+    const worker = createRequire(import.meta.url).resolve('pdfjs-dist/build/pdf.worker.min.mjs')
+    copyFileSync(worker, join(dist, 'pdf.worker.min.mjs'))
+    cpSync(join(dirname(worker), '..', 'standard_fonts'), join(dist, 'pdf-standard-fonts'), { recursive: true })
+  }
   return result.status ?? 1
 }

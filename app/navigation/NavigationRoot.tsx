@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native'
 import React, { ReactElement, useLayoutEffect, useMemo } from 'react'
 
 import { buildConfig } from '../../editions/index'
+import { DialogHost } from '../../platform/dialogs'
+import { GestureHandlerRootView } from '../../platform/gestures'
 import { HeaderButtonsProvider } from '../../platform/headerButtons'
 import { platformName } from '../../platform/platformName'
 import { useAppContext } from '../context/index'
@@ -41,12 +43,16 @@ const NavigationRoot = (): ReactElement => {
     [],
   )
 
+  // Every gesture needs the root view above it; the browser's dialogs are drawn by the host beside the stack.
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
-      <HeaderButtonsProvider>
-        <Navigator />
-      </HeaderButtonsProvider>
-    </NavigationContainer>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+        <HeaderButtonsProvider>
+          <Navigator />
+        </HeaderButtonsProvider>
+      </NavigationContainer>
+      <DialogHost />
+    </GestureHandlerRootView>
   )
 }
 

@@ -1,60 +1,24 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack'
 import React, { ReactElement } from 'react'
-import { useTranslation } from 'react-i18next'
-import { styled } from 'styled-components/native'
 
-// Until the kit's headers are built, every header kind is a bar with the screen's title and a back button.
+import type { NavigationProps, RoutesType } from '../navigate/index'
+import { Header, TransparentHeader } from '../../ui/index'
 
-const HEADER_HEIGHT = 60
-const TRANSPARENT_HEADER_HEIGHT = 40
+// The stack's header of each route group; a content screen later puts its own Header with its data in place.
 
-const Bar = styled.View<{ height: number }>`
-  height: ${props => props.height}px;
-  flex-direction: row;
-  align-items: center;
-  padding: 0 8px;
-  background-color: ${props => props.theme.colors.backgroundAccentColor};
-`
-
-const BackButton = styled.Pressable`
-  padding: 8px 12px;
-`
-
-const BackText = styled.Text`
-  font-size: 16px;
-  color: ${props => props.theme.colors.textColor};
-`
-
-const Title = styled.Text`
-  flex: 1;
-  margin: 0 8px;
-  font-size: 18px;
-  font-weight: bold;
-  color: ${props => props.theme.colors.textColor};
-`
-
-type BarProps = NativeStackHeaderProps & { height?: number; showTitle?: boolean }
-
-const HeaderBar = ({ navigation, route, options, height = HEADER_HEIGHT, showTitle = true }: BarProps) => {
-  const { t } = useTranslation('common')
-  return (
-    <Bar height={height} testID="header">
-      {navigation.canGoBack() ? (
-        <BackButton accessibilityRole="button" onPress={() => navigation.goBack()}>
-          <BackText>{t('back')}</BackText>
-        </BackButton>
-      ) : null}
-      {showTitle ? <Title accessibilityRole="header">{options.title ?? route.name}</Title> : null}
-    </Bar>
-  )
-}
+const navigationOf = (props: NativeStackHeaderProps) => props.navigation as unknown as NavigationProps<RoutesType>
 
 /** The header of the content routes. */
-export const defaultHeader = (props: NativeStackHeaderProps): ReactElement => <HeaderBar {...props} />
+export const defaultHeader = (props: NativeStackHeaderProps): ReactElement => (
+  <Header navigation={navigationOf(props)} route={props.route} />
+)
 
-/** A slim bar with only a back button, and nothing at all on the stack's first screen. */
-export const transparentHeader = (props: NativeStackHeaderProps): ReactElement | null =>
-  props.navigation.canGoBack() ? <HeaderBar {...props} height={TRANSPARENT_HEADER_HEIGHT} showTitle={false} /> : null
+/** The low header of the viewers and modal-like screens, nothing at all on the stack's first screen. */
+export const transparentHeader = (props: NativeStackHeaderProps): ReactElement | null => (
+  <TransparentHeader navigation={navigationOf(props)} route={props.route} />
+)
 
-/** The header of the settings, licences and consent screens. */
-export const settingsHeader = (props: NativeStackHeaderProps): ReactElement => <HeaderBar {...props} />
+/** The header of the settings, licences and consent screens: without the overflow menu. */
+export const settingsHeader = (props: NativeStackHeaderProps): ReactElement => (
+  <Header navigation={navigationOf(props)} route={props.route} showOverflowItems={false} />
+)

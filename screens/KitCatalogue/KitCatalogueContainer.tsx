@@ -20,6 +20,7 @@ import {
   Text,
   TextButton,
 } from '../../ui'
+import CompositeSections from './CompositeSections'
 import IconGallery from './IconGallery'
 import ImageGallery from './ImageGallery'
 import LiveLoader from './LiveLoader'
@@ -134,6 +135,7 @@ const KitCatalogueContainer = (): ReactElement => {
         </Row>
       </Section>
       <LiveLoader />
+      <CompositeSections />
     </LayoutedScrollView>
   )
 }

@@ -3,7 +3,8 @@ import { deflateSync } from 'node:zlib'
 import { notFound, type RouteModule, type RouteResult } from '../router'
 
 // Files that the sample pages reference: each image is a small square of a colour derived from its
-// name, so that different images look different; documents are a one-page PDF.
+// name, so that different images look different; the town map is a 2:1 picture; documents are a two-page PDF
+// with a link.
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n
@@ -60,18 +61,61 @@ const solidPng = (name: string): Buffer => {
   ])
 }
 
+// The town map is a 2:1 picture with a grid, so that zooming and moving it can be seen.
+export const TOWN_MAP_PNG = 'stadtplan.png'
+const MAP_WIDTH = 400
+const MAP_HEIGHT = 200
+
+const townMapPng = (): Buffer => {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(MAP_WIDTH, 0)
+  header.writeUInt32BE(MAP_HEIGHT, 4)
+  header.writeUInt8(8, 8) // bit depth
+  header.writeUInt8(2, 9) // true colour
+  const rows = Array.from({ length: MAP_HEIGHT }, (_, y) =>
+    Buffer.concat([
+      Buffer.from([0]),
+      Buffer.from(
+        Array.from({ length: MAP_WIDTH }, (__, x) => {
+          if (x % 50 < 3 || y % 50 < 3) {
+            return [90, 90, 90]
+          }
+          return x < MAP_WIDTH / 2 ? [200, 225, 190] : [190, 210, 235]
+        }).flat(),
+      ),
+    ]),
+  )
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
 const svgIcon = (name: string): string => {
   const [red, green, blue] = colourOf(name)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="rgb(${red},${green},${blue})"/></svg>`
 }
 
-const onePagePdf = (): Buffer => {
+// The sample form: two pages, the first with a link to the citizens' office (a link annotation).
+export const SAMPLE_PDF_LINK = 'https://tervalo.example/buergerbuero'
+
+const pageText = (lines: string[]): string =>
+  `BT /F1 24 Tf 72 760 Td ${lines.map((line, index) => `${index ? '0 -36 Td ' : ''}(${line}) Tj`).join(' ')} ET`
+
+const samplePdf = (): Buffer => {
+  const first = pageText(['Sample form', 'Page 1', 'Citizens office: tervalo.example'])
+  const second = pageText(['Sample form', 'Page 2'])
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    '<< /Length 44 >>\nstream\nBT /F1 24 Tf 72 760 Td (Sample form) Tj ET\nendstream',
+    '<< /Type /Pages /Kids [3 0 R 6 0 R] /Count 2 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> /Annots [8 0 R] >>',
+    `<< /Length ${first.length} >>\nstream\n${first}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 7 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${second.length} >>\nstream\n${second}\nendstream`,
+    `<< /Type /Annot /Subtype /Link /Rect [72 680 520 716] /Border [0 0 0] /A << /S /URI /URI (${SAMPLE_PDF_LINK}) >> >>`,
   ]
   let text = '%PDF-1.4\n'
   const offsets: number[] = []
@@ -109,6 +153,9 @@ const mediaFile = (name: string): RouteResult => {
   if (name === SCRIPTED_SVG) {
     return { status: 200, text: scriptedSvg(), contentType: 'image/svg+xml' }
   }
+  if (name === TOWN_MAP_PNG) {
+    return { status: 200, body: townMapPng(), contentType: 'image/png' }
+  }
   if (name === BROKEN_PNG) {
     return { status: 200, body: brokenPng(), contentType: 'image/png' }
   }
@@ -120,7 +167,7 @@ const mediaFile = (name: string): RouteResult => {
     return { status: 200, text: svgIcon(name), contentType: 'image/svg+xml' }
   }
   if (extension === 'pdf') {
-    return { status: 200, body: onePagePdf(), contentType: 'application/pdf' }
+    return { status: 200, body: samplePdf(), contentType: 'application/pdf' }
   }
   return notFound('No such file')
 }
