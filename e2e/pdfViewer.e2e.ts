@@ -1,0 +1,81 @@
+import { AxeBuilder } from '@axe-core/playwright'
+import { expect, type Locator, type Page, test } from '@playwright/test'
+
+// The PDF viewer over the sample form: every page on a canvas, one below the other, its link opening
+// outside the app, the share entry copying the share URL, and a failing file showing the failure view.
+const FORM = '/media/documents/anmeldung.pdf'
+
+const expectNoGraveFindings = async (page: Page) => {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
+  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
+}
+
+// Share of the canvas's pixels that are not white.
+const inkOf = (page: Locator) =>
+  page.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
+    let ink = 0
+    for (let index = 0; index < data.length; index += 4) {
+      if (data[index]! < 200 || data[index + 1]! < 200 || data[index + 2]! < 200) {
+        ink += 1
+      }
+    }
+    return ink / (data.length / 4)
+  })
+
+const cases = [
+  {
+    locale: 'de',
+    open: 'Formular als PDF',
+    moreOptions: 'Weitere Optionen',
+    share: 'Teilen',
+    failure: 'Ein unbekannter Fehler ist aufgetreten.',
+  },
+  { locale: 'ar', open: 'Formular als PDF', moreOptions: 'خيارات إضافية', share: 'مشاركة', failure: null },
+]
+
+for (const { locale, open, moreOptions, share, failure } of cases) {
+  test.describe(`the PDF viewer in ${locale}`, () => {
+    test.use({ locale, permissions: ['clipboard-read', 'clipboard-write'] })
+    test.afterEach(async ({ page }) => {
+      await page.request.post('/__control/reset')
+    })
+
+    test('shows both pages, opens its link outside, shares and fails cleanly', async ({ page, context }, testInfo) => {
+      // The outside page is answered here: the test leaves the machine for nothing.
+      await context.route('https://tervalo.example/**', route =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Bürgerbüro</title>' }),
+      )
+      await page.goto('/kit')
+      await page.getByRole('button', { name: open }).click()
+      const first = page.getByTestId('pdf-page-1')
+      const second = page.getByTestId('pdf-page-2')
+      await expect(first.locator('canvas')).toBeVisible()
+      await expect(second.locator('canvas')).toBeAttached()
+      expect(await inkOf(first)).toBeGreaterThan(0.001)
+      const [firstBox, secondBox] = [await first.boundingBox(), await second.boundingBox()]
+      expect(secondBox!.y).toBeGreaterThanOrEqual(firstBox!.y + firstBox!.height)
+      await expectNoGraveFindings(page)
+      await page.screenshot({ path: testInfo.outputPath(`pdf-${locale}.png`) })
+
+      const link = first.getByRole('link', { name: 'https://tervalo.example/buergerbuero' })
+      const [opened] = await Promise.all([context.waitForEvent('page'), link.click()])
+      await expect.poll(() => opened.url()).toContain('tervalo.example/buergerbuero')
+      await opened.close()
+
+      await page.getByRole('button', { name: moreOptions }).click()
+      await page.getByRole('menuitem', { name: share }).click()
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain(FORM)
+
+      if (failure) {
+        await page.request.post('/__control/fail', { data: { route: FORM, status: 404 } })
+        await page.goBack()
+        await page.getByRole('button', { name: open }).click()
+        await expect(page.getByText(failure).last()).toBeVisible()
+        await expectNoGraveFindings(page)
+        await page.screenshot({ path: testInfo.outputPath(`pdf-failure-${locale}.png`) })
+      }
+    })
+  })
+}
