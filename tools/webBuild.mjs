@@ -15,6 +15,8 @@ export const exportWebBuild = (port, settings = {}) => {
     BUILD_MAIN_CMS_URL: process.env.BUILD_MAIN_CMS_URL ?? sampleCms,
     BUILD_TUNEWS_API_URL: process.env.BUILD_TUNEWS_API_URL ?? `${sampleCms}/tunews`,
     BUILD_TRACKING_ENDPOINT_URL: process.env.BUILD_TRACKING_ENDPOINT_URL ?? `${sampleCms}/tracking/signals`,
+    // The sample pages' video service is the sample CMS under another host name.
+    BUILD_VIDEO_SERVICE_DOMAIN: process.env.BUILD_VIDEO_SERVICE_DOMAIN ?? 'localhost',
     ...settings,
   }
   const dist = process.env.WEB_DIST ?? 'dist'

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { DateTime } from 'luxon'
 
 import { buildMainSite, buildTestSite } from './content/sites'
-import { type CmsSite, ORIGIN_PLACEHOLDER } from './content/types'
+import { type CmsSite, ORIGIN_PLACEHOLDER, VIDEO_ORIGIN_PLACEHOLDER } from './content/types'
 import { parseForm, parseJson } from './formData'
 import { findRoute, hasPath, type HttpMethod, type RouteModule, type RouteResult } from './router'
 import { routeModules as defaultRouteModules } from './routes/allRoutes'
@@ -18,7 +18,7 @@ export const TEST_CMS_PREFIX = '/test-cms'
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1']
 // Paths of the CMS itself: an unknown one is an error, never a page of the web build.
-const CMS_PATH_PREFIXES = ['/api/', '/media/', `${CONTROL_PREFIX}/`]
+const CMS_PATH_PREFIXES = ['/api/', '/media/', '/video/', `${CONTROL_PREFIX}/`]
 const MAX_BODY_BYTES = 1024 * 1024
 
 export type SampleCmsOptions = {
@@ -70,7 +70,11 @@ const send = (response: ServerResponse, result: RouteResult, origin: string): vo
   let body: Buffer | string = ''
   let contentType = result.contentType
   if (result.json !== undefined) {
-    body = JSON.stringify(result.json).split(ORIGIN_PLACEHOLDER).join(origin)
+    body = JSON.stringify(result.json)
+      .split(ORIGIN_PLACEHOLDER)
+      .join(origin)
+      .split(VIDEO_ORIGIN_PLACEHOLDER)
+      .join(origin.replace(/^http:\/\/[^:/]+/, 'http://localhost'))
     contentType = contentType ?? 'application/json; charset=utf-8'
   } else if (result.body) {
     body = result.body

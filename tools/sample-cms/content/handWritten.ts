@@ -144,7 +144,12 @@ type ByLanguage<T> = (language: string) => T
 type PoiEntry = PoisFile['pois'][number]
 
 const buildPages = ({ city }: Builder): ByLanguage<JsonCategory[]> => {
-  const file = readData<PagesFile>(city, 'pages.json')
+  const mainFile = readData<PagesFile>(city, 'pages.json')
+  // Pages that show what the page view does with links, frames, files and hostile content.
+  const extra = existsSync(join(DATA_DIR, city, 'pageViewPages.json'))
+    ? readData<Pick<PagesFile, 'pages'>>(city, 'pageViewPages.json').pages
+    : []
+  const file: PagesFile = { ...mainFile, pages: [...mainFile.pages, ...extra] }
   const pages = byKey(file.pages, 'page')
   const ids = new Map(file.pages.map((page, index) => [page.key, 1000 + index]))
 

@@ -28,6 +28,8 @@ export type CmsSite = {
 }
 
 export const ORIGIN_PLACEHOLDER = '{origin}'
+// The same server under the name "localhost": the sample pages' video service, another host than the app's.
+export const VIDEO_ORIGIN_PLACEHOLDER = '{videoOrigin}'
 
 /** The location record the CMS sends for an event that has no place. */
 export const NO_LOCATION: JsonLocation = {

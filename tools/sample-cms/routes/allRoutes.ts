@@ -5,6 +5,7 @@ import { mediaRoutes } from './media'
 import { outsideServices } from './outsideServices'
 import { pingRoutes } from './ping'
 import { trackingRoutes } from './tracking'
+import { videoRoutes } from './video'
 
 /** Every route module of the sample CMS, asked in this order; a further service adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   outsideServices,
   trackingRoutes,
+  videoRoutes,
 ]

@@ -1,0 +1,26 @@
+import { AxeBuilder } from '@axe-core/playwright'
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test'
+
+// Helpers of the page-view journeys: open a Tervalo page past the intro, reach the page's frame, check
+// accessibility.
+
+export const openPage = async (page: Page, path: string): Promise<void> => {
+  await page.goto(path)
+  await page.getByRole('button', { name: 'Done' }).click()
+}
+
+// The frame of the page on top of the stack.
+export const pageFrameElement = (page: Page): Locator => page.locator('iframe[sandbox]').last()
+
+export const pageFrame = (page: Page): FrameLocator => page.frameLocator('iframe[sandbox] >> nth=-1')
+
+export const frameHeight = async (page: Page): Promise<number> =>
+  (await pageFrameElement(page).boundingBox())?.height ?? 0
+
+export const expectNoGraveFindings = async (page: Page): Promise<void> => {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
+  expect(
+    grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.map(node => node.target.join(' ')).join(', ')})`),
+  ).toEqual([])
+}
