@@ -29,6 +29,8 @@ jest.mock('./platform/interfaceDirection', () => jest.requireActual('./platform/
 jest.mock('./platform/pushMessaging', () => jest.requireActual('./platform/pushMessaging.ts'))
 jest.mock('./platform/localNotifications', () => jest.requireActual('./platform/localNotifications.ts'))
 jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions.ts'))
+// The position comes from a stand-in whose answer a test sets.
+jest.mock('./platform/geolocation', () => jest.requireActual('./platform/geolocation.ts'))
 // The settings store keeps its values in memory.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

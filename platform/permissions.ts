@@ -1,6 +1,6 @@
 import { SettablePermissions } from './settablePermissions'
 
-export type { NotificationOption, PermissionStatus, Permissions } from './permissions.types'
+export type { LocationPermission, NotificationOption, PermissionStatus, Permissions } from './permissions.types'
 export { SettablePermissions } from './settablePermissions'
 
 // Outside the app (Node, Jest) the answers are whatever a test sets.

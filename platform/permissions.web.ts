@@ -1,6 +1,6 @@
 import type { PermissionStatus, Permissions } from './permissions.types'
 
-export type { NotificationOption, PermissionStatus, Permissions } from './permissions.types'
+export type { LocationPermission, NotificationOption, PermissionStatus, Permissions } from './permissions.types'
 
 // The browser's permission words in the native library's terms: not asked yet can still be asked
 // ("denied"), refused cannot ("blocked").
@@ -17,6 +17,54 @@ const toStatus = (permission: NotificationPermission): PermissionStatus => {
 
 const hasNotifications = (): boolean => typeof Notification !== 'undefined'
 
+// The browser's permission states in the same terms: "prompt" can still be asked.
+const fromPermissionState = (state: PermissionState): PermissionStatus => {
+  switch (state) {
+    case 'granted':
+      return 'granted'
+    case 'denied':
+      return 'blocked'
+    default:
+      return 'denied'
+  }
+}
+
+const hasGeolocation = (): boolean => typeof navigator !== 'undefined' && !!navigator.geolocation
+const canQuery = (): boolean => typeof navigator.permissions?.query === 'function'
+
+// A browser without the permission query answers as one that has not been asked yet.
+const queryLocation = async (): Promise<PermissionStatus> => {
+  if (!hasGeolocation()) {
+    return 'unavailable'
+  }
+  if (!canQuery()) {
+    return 'denied'
+  }
+  return fromPermissionState((await navigator.permissions.query({ name: 'geolocation' })).state)
+}
+
+// The browser asks for the permission only when a page reads the position, so a request is one read.
+const LOCATION_REQUEST_TIMEOUT_MS = 30_000
+const PERMISSION_DENIED = 1
+
+const requestLocation = async (): Promise<PermissionStatus> => {
+  if (!hasGeolocation()) {
+    return 'unavailable'
+  }
+  const refused = await new Promise<boolean>(resolve => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(false),
+      error => resolve(error.code === PERMISSION_DENIED),
+      { timeout: LOCATION_REQUEST_TIMEOUT_MS, maximumAge: Infinity },
+    )
+  })
+  if (refused) {
+    return 'blocked'
+  }
+  // A read that failed for another reason leaves the answer to the browser's own record.
+  return canQuery() ? queryLocation() : 'granted'
+}
+
 export const permissions: Permissions = {
   checkNotifications: async () => ({ status: hasNotifications() ? toStatus(Notification.permission) : 'unavailable' }),
   requestNotifications: async () => {
@@ -25,6 +73,9 @@ export const permissions: Permissions = {
     }
     return { status: toStatus(await Notification.requestPermission()) }
   },
+  checkLocation: () => queryLocation(),
+  requestLocation: () => requestLocation(),
+  canOpenSettings: false,
   openSettings: async () => {
     throw new Error('The browser has no settings page of the app to open')
   },

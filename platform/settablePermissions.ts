@@ -1,4 +1,4 @@
-import type { NotificationOption, PermissionStatus, Permissions } from './permissions.types'
+import type { LocationPermission, NotificationOption, PermissionStatus, Permissions } from './permissions.types'
 
 // A permission service whose answers a test sets; it records the requests.
 export class SettablePermissions implements Permissions {
@@ -8,6 +8,16 @@ export class SettablePermissions implements Permissions {
   failure: Error | null = null
   readonly requests: NotificationOption[][] = []
   settingsOpened = 0
+  // The location permission, kept apart from the notification one, per kind.
+  locationStatus: Record<LocationPermission, PermissionStatus> = {
+    whenInUse: 'denied',
+    fine: 'denied',
+    coarse: 'denied',
+  }
+  locationStatusAfterRequest: PermissionStatus | null = 'granted'
+  readonly locationChecks: LocationPermission[] = []
+  readonly locationRequests: LocationPermission[] = []
+  canOpenSettings = true
 
   async checkNotifications(): Promise<{ status: PermissionStatus }> {
     if (this.failure) {
@@ -25,6 +35,25 @@ export class SettablePermissions implements Permissions {
       this.status = this.statusAfterRequest
     }
     return { status: this.status }
+  }
+
+  async checkLocation(permission: LocationPermission): Promise<PermissionStatus> {
+    if (this.failure) {
+      throw this.failure
+    }
+    this.locationChecks.push(permission)
+    return this.locationStatus[permission]
+  }
+
+  async requestLocation(permission: LocationPermission): Promise<PermissionStatus> {
+    if (this.failure) {
+      throw this.failure
+    }
+    this.locationRequests.push(permission)
+    if (this.locationStatusAfterRequest !== null) {
+      this.locationStatus[permission] = this.locationStatusAfterRequest
+    }
+    return this.locationStatus[permission]
   }
 
   async openSettings(): Promise<void> {

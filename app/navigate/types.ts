@@ -46,7 +46,8 @@ export type RoutesParamsType = {
   [REDIRECT_ROUTE]: { url?: string }
   [INTRO_ROUTE]: { deepLink?: string }
   [SEARCH_ROUTE]: { searchText?: string | null }
-  [CATEGORIES_ROUTE]: { path?: string }
+  // `title` is written by the screen for the header of the screen above.
+  [CATEGORIES_ROUTE]: { path?: string; title?: string }
   [POIS_ROUTE]: { slug?: string; multipoi?: number; poiCategoryId?: number; zoom?: number }
   [EVENTS_ROUTE]: { slug?: string }
   [NEWS_ROUTE]: { cityCode: string; languageCode: string; newsType: NewsType; newsId: number | null }

@@ -31,6 +31,11 @@ jest.mock('../../editions/index', () => {
     },
   }
 })
+// The screens have tests of their own; here each route shows where the stack stands.
+jest.mock('../../screens/Landing', () => ({ Landing: jest.requireActual('./RoutePlaceholder').default }))
+jest.mock('../../screens/Categories', () => ({
+  CategoriesContainer: jest.requireActual('./RoutePlaceholder').default,
+}))
 const mockCities: { data: unknown; error: Error | null; refresh: jest.Mock } = {
   data: null,
   error: null,

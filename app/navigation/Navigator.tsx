@@ -24,6 +24,8 @@ import {
   SETTINGS_ROUTE,
   TOLVA_TRACKING_ROUTE,
 } from '../../library/utils/routes'
+import { CategoriesContainer } from '../../screens/Categories'
+import { Landing } from '../../screens/Landing'
 import { getDataContainer, useLoadCities } from '../../store/index'
 import { useAppContext } from '../context/index'
 import { reportError } from '../logging/index'
@@ -37,10 +39,8 @@ import { useSnackbar } from '../snackbar/index'
 import { ImageViewModal, PDFViewModal } from '../../ui/index'
 import { defaultHeader, settingsHeader, transparentHeader } from './headers'
 import IntroPlaceholder from './IntroPlaceholder'
-import CategoriesPlaceholder from './CategoriesPlaceholder'
 import CitiesFailure from './CitiesFailure'
 import { kitCatalogueEnabled } from './kitCatalogue'
-import LandingPlaceholder from './LandingPlaceholder'
 import { navigationRef } from './navigationRef'
 import RedirectContainer from './RedirectContainer'
 import RoutePlaceholder from './RoutePlaceholder'
@@ -77,7 +77,7 @@ const RouteStack = ({ firstRoute }: { firstRoute: FirstRoute }): ReactElement =>
         <Stack.Screen name={SEARCH_ROUTE} component={RoutePlaceholder} />
       </Stack.Group>
       <Stack.Group screenOptions={{ header: defaultHeader }}>
-        <Stack.Screen name={CATEGORIES_ROUTE} component={CategoriesPlaceholder} initialParams={{}} />
+        <Stack.Screen name={CATEGORIES_ROUTE} component={CategoriesContainer} initialParams={{}} />
         <Stack.Screen name={POIS_ROUTE} component={RoutePlaceholder} />
         <Stack.Screen name={EVENTS_ROUTE} component={RoutePlaceholder} />
         <Stack.Screen name={NEWS_ROUTE} component={RoutePlaceholder} />
@@ -85,7 +85,7 @@ const RouteStack = ({ firstRoute }: { firstRoute: FirstRoute }): ReactElement =>
         <Stack.Screen name={FEEDBACK_MODAL_ROUTE} component={RoutePlaceholder} />
       </Stack.Group>
       <Stack.Group screenOptions={{ header: transparentHeader }}>
-        <Stack.Screen name={LANDING_ROUTE} component={LandingPlaceholder} />
+        <Stack.Screen name={LANDING_ROUTE} component={Landing} />
         <Stack.Screen name={PDF_VIEW_MODAL_ROUTE} component={PDFViewModal} />
         <Stack.Screen name={CHANGE_LANGUAGE_MODAL_ROUTE} component={RoutePlaceholder} />
         <Stack.Screen name={IMAGE_VIEW_MODAL_ROUTE} component={ImageViewModal} />

@@ -1,0 +1,17 @@
+import NativeGeolocation from '@react-native-community/geolocation'
+
+import { type Geolocation, geolocationErrorFromCode, MAXIMUM_AGE_MS } from './geolocation.types'
+
+export type { GeoPosition, Geolocation, GeolocationErrorKind } from './geolocation.types'
+export { GeolocationError } from './geolocation.types'
+
+export const geolocation: Geolocation = {
+  getCurrentPosition: ({ timeoutMs }) =>
+    new Promise((resolve, reject) => {
+      NativeGeolocation.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        error => reject(geolocationErrorFromCode(error.code, error.message)),
+        { timeout: timeoutMs, maximumAge: MAXIMUM_AGE_MS, enableHighAccuracy: false },
+      )
+    }),
+}

@@ -1,0 +1,19 @@
+import { type Geolocation, GeolocationError, geolocationErrorFromCode, MAXIMUM_AGE_MS } from './geolocation.types'
+
+export type { GeoPosition, Geolocation, GeolocationErrorKind } from './geolocation.types'
+export { GeolocationError } from './geolocation.types'
+
+export const geolocation: Geolocation = {
+  getCurrentPosition: ({ timeoutMs }) =>
+    new Promise((resolve, reject) => {
+      if (typeof navigator === 'undefined' || !navigator.geolocation) {
+        reject(new GeolocationError('unavailable', 'The browser cannot tell the position'))
+        return
+      }
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        error => reject(geolocationErrorFromCode(error.code, error.message)),
+        { timeout: timeoutMs, maximumAge: MAXIMUM_AGE_MS, enableHighAccuracy: false },
+      )
+    }),
+}

@@ -1,0 +1,29 @@
+import React, { ReactElement } from 'react'
+
+import type { PageResourceCache } from '../../store'
+import { dimensions, type ImageSourceType, isContentDirectionReversalRequired, SimpleImage } from '../../ui'
+
+const { iconSize, margin } = dimensions.categoryListItem
+
+export type CategoryThumbnailProps = {
+  language: string
+  source: ImageSourceType
+  resourceCache?: PageResourceCache | null
+}
+
+/** The small icon of a category row, with its margin on the side toward the title. */
+const CategoryThumbnail = ({ language, source, resourceCache }: CategoryThumbnailProps): ReactElement => (
+  <SimpleImage
+    source={source}
+    resourceCache={resourceCache}
+    style={{
+      width: iconSize,
+      height: iconSize,
+      alignSelf: 'center',
+      flexShrink: 0,
+      ...(isContentDirectionReversalRequired(language) ? { marginLeft: margin } : { marginRight: margin }),
+    }}
+  />
+)
+
+export default CategoryThumbnail

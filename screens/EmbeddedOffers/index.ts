@@ -1,0 +1,2 @@
+export { default as EmbeddedOffers } from './EmbeddedOffers'
+export type { EmbeddedOffersProps } from './EmbeddedOffers'

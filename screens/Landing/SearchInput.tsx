@@ -1,0 +1,61 @@
+import React, { ReactElement } from 'react'
+import { styled, useTheme } from 'styled-components/native'
+
+import { SearchIcon } from '../../assets'
+import { Icon, Text, testIdProps } from '../../ui'
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+`
+
+const Field = styled.TextInput`
+  flex: 1;
+  margin-left: 4px;
+  padding: 8px 0;
+  font-size: 16px;
+  color: ${props => props.theme.colors.textColor};
+`
+
+const Description = styled(Text)`
+  margin-left: 28px;
+  font-size: 12px;
+  color: ${props => props.theme.colors.textSecondaryColor};
+`
+
+export type SearchInputProps = {
+  placeholderText: string
+  filterText: string
+  onFilterTextChange: (text: string) => void
+  description?: string
+}
+
+/** The search field with its pictogram and an optional line of guidance below it. */
+const SearchInput = ({
+  placeholderText,
+  filterText,
+  onFilterTextChange,
+  description,
+}: SearchInputProps): ReactElement => {
+  const theme = useTheme()
+  return (
+    <>
+      <Row>
+        <Icon Icon={SearchIcon} />
+        <Field
+          {...testIdProps('Search-Input')}
+          defaultValue={filterText}
+          onChangeText={onFilterTextChange}
+          placeholder={placeholderText}
+          placeholderTextColor={theme.colors.textSecondaryColor}
+          accessibilityLabel={placeholderText}
+          role="searchbox"
+          autoCorrect={false}
+        />
+      </Row>
+      {description ? <Description>{description}</Description> : null}
+    </>
+  )
+}
+
+export default SearchInput
