@@ -1,0 +1,104 @@
+import { expect, type Page, test } from '@playwright/test'
+
+import { expectNoGraveFindings, openPage, pageFrame } from './support/pageView'
+
+// Read-aloud of a page with the browser's speech synthesis replaced by a stand-in: it has the voices the
+// test gives, records what it is asked to speak, and ends an utterance when the test says so.
+
+const speechStandIn = (languages: string[]) => {
+  type Utterance = { text: string; onend: ((event: unknown) => void) | null }
+  const state = window as unknown as { __spoken: string[]; __current: Utterance | null; __finish: () => void }
+  state.__spoken = []
+  state.__current = null
+  const voices = languages.map(lang => ({ lang, name: lang, voiceURI: lang, default: false, localService: true }))
+  class StandInUtterance {
+    text: string
+    lang = ''
+    rate = 1
+    voice: unknown = null
+    onend: ((event: unknown) => void) | null = null
+    onerror: ((event: unknown) => void) | null = null
+    constructor(text: string) {
+      this.text = text
+    }
+  }
+  const synthesis = {
+    getVoices: () => voices,
+    speak: (utterance: Utterance) => {
+      state.__spoken.push(utterance.text)
+      state.__current = utterance
+    },
+    cancel: () => {
+      state.__current = null
+    },
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }
+  Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true })
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: StandInUtterance, configurable: true })
+  state.__finish = () => {
+    const utterance = state.__current
+    state.__current = null
+    utterance?.onend?.({})
+  }
+}
+
+const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken)
+const finish = (page: Page) => page.evaluate(() => (window as unknown as { __finish: () => void }).__finish())
+
+test.describe('a German browser', () => {
+  test.use({ locale: 'de' })
+
+  test('reads the page sentence by sentence; pause, play and close', async ({ page }, testInfo) => {
+    await page.addInitScript(speechStandIn, ['de-DE'])
+    await openPage(page, '/tervalo/de/hilfe/rund-ums-wohnen')
+    await expect(pageFrame(page).getByText('Hier finden Sie Antworten')).toBeVisible()
+    await page.getByRole('button', { name: 'Vorlesen' }).click()
+    const player = page.getByTestId('tts-player')
+    await expect(player).toBeVisible()
+    await expect(player).toContainText('Rund ums Wohnen')
+    await expectNoGraveFindings(page)
+    await page.screenshot({ path: testInfo.outputPath('player-de.png') })
+
+    await page.getByRole('button', { name: 'Abspielen' }).click()
+    await expect.poll(() => spoken(page)).toEqual(['Rund ums Wohnen'])
+    await finish(page)
+    const first = 'Hier finden Sie Antworten auf häufige Fragen rund um Ihre Wohnung in Tervalo.'
+    await expect.poll(() => spoken(page)).toEqual(['Rund ums Wohnen', first])
+    await page.screenshot({ path: testInfo.outputPath('playing-de.png') })
+
+    await page.getByRole('button', { name: 'Pausieren' }).click()
+    await page.getByRole('button', { name: 'Abspielen' }).click()
+    await expect.poll(() => spoken(page)).toEqual(['Rund ums Wohnen', first, first])
+
+    await page.getByRole('button', { name: 'Close player' }).click()
+    await expect(player).toBeHidden()
+    await finish(page)
+    await page.waitForTimeout(300)
+    expect(await spoken(page)).toHaveLength(3)
+  })
+
+  test('says so when the page language has no voice', async ({ page }, testInfo) => {
+    await page.addInitScript(speechStandIn, ['en-GB', 'ar-SA'])
+    await openPage(page, '/tervalo/de/hilfe/rund-ums-wohnen')
+    await expect(pageFrame(page).getByText('Hier finden Sie Antworten')).toBeVisible()
+    await page.getByRole('button', { name: 'Vorlesen' }).click()
+    await expect(page.getByText('Diese Sprache kann leider nicht vorgelesen werden.')).toBeVisible()
+    await expect(page.getByTestId('tts-player')).toBeHidden()
+    await page.screenshot({ path: testInfo.outputPath('no-voice.png') })
+  })
+})
+
+test.describe('an Arabic browser', () => {
+  test.use({ locale: 'ar' })
+
+  test('shows the player of an Arabic page without serious accessibility findings', async ({ page }, testInfo) => {
+    await page.addInitScript(speechStandIn, ['ar-SA', 'de-DE'])
+    await openPage(page, '/tervalo/ar/musaada/hawla-alsakan')
+    await expect(pageFrame(page).getByText('هنا تجدون إجابات')).toBeVisible()
+    await page.getByRole('button', { name: 'القراءة بصوت عالٍ' }).click()
+    await expect(page.getByTestId('tts-player')).toBeVisible()
+    await expectNoGraveFindings(page)
+    await page.screenshot({ path: testInfo.outputPath('player-ar.png') })
+  })
+})
