@@ -46,7 +46,7 @@ jest.mock(
 // tests: recorded, or answered as a test sets. Gestures run on their library's Jest setup.
 jest.mock('./platform/share', () => jest.requireActual('./platform/share.ts'))
 jest.mock('./platform/clipboard', () => jest.requireActual('./platform/clipboard.ts'))
-jest.mock('./platform/dialogs', () => jest.requireActual('./platform/dialogs.ts'))
+jest.mock('./platform/dialogs', () => jest.requireActual('./platform/dialogs.tsx'))
 jest.mock('./platform/imageSize', () => jest.requireActual('./platform/imageSize.ts'))
 jest.mock('./platform/pdfView', () => jest.requireActual('./platform/pdfView.tsx'))
 jest.mock('./platform/headerButtons', () => jest.requireActual('./platform/headerButtons.tsx'))

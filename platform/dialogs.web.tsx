@@ -119,11 +119,11 @@ const Dialog = ({ request, close }: { request: DialogRequest; close: () => void 
         style={styles.box}
         onKeyDown={onKeyDown}
       >
-        <h2 id={titleId} style={styles.title}>
+        <h2 id={titleId} dir="auto" style={styles.title}>
           {request.title}
         </h2>
         {request.message ? (
-          <p id={messageId} style={styles.message}>
+          <p id={messageId} dir="auto" style={styles.message}>
             {request.message}
           </p>
         ) : null}

@@ -3,6 +3,7 @@ import type { DialogRequest, ShowDialog } from './dialogs.types'
 export type { DialogButton, DialogRequest, ShowDialog } from './dialogs.types'
 
 // Outside the app (Node, Jest) dialogs are recorded; a test answers one by pressing a button by its text.
+// (A .tsx file like the browser's, so that the bundler, which tries each extension in turn, never takes this one.)
 const shown: DialogRequest[] = []
 
 export const showDialog: ShowDialog = request => {
