@@ -14,9 +14,7 @@ test.describe('a German browser', () => {
     await openPage(page, PAGE)
     const frame = pageFrame(page)
     await expect(frame.getByText('Hier finden Sie Antworten')).toBeVisible()
-    await expect(
-      page.getByRole('header', { name: 'Rund ums Wohnen' }).or(page.getByText('Rund ums Wohnen').last()),
-    ).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Rund ums Wohnen' }).last()).toBeVisible()
 
     const images = frame.locator('img')
     await expect(images).toHaveCount(2)
