@@ -63,7 +63,8 @@ export type StoreSettings = {
 export const buildSettings = {
   // Main edition family
   mainCmsUrl: baseUrl('BUILD_MAIN_CMS_URL', process.env.BUILD_MAIN_CMS_URL, 'https://cms.lumetra.example'),
-  mainTestCmsUrl: baseUrl(
+  // A test CMS may live under a path of another server (the sample CMS serves one at /test-cms).
+  mainTestCmsUrl: url(
     'BUILD_MAIN_TEST_CMS_URL',
     process.env.BUILD_MAIN_TEST_CMS_URL,
     'https://cms-test.lumetra.example',
@@ -187,4 +188,4 @@ export const buildSettings = {
 } as const
 
 // The host (with its port, if any) of a checked base URL; no URL parser needed, it has no path.
-export const hostOf = (baseUrlText: string): string => baseUrlText.replace(/^https?:\/\//, '')
+export const hostOf = (baseUrlText: string): string => baseUrlText.replace(/^https?:\/\//, '').replace(/\/.*$/, '')
