@@ -3,16 +3,16 @@ import { renderHook } from '@testing-library/react-native'
 import { useOnBackNavigation } from './useOnBackNavigation'
 
 type Listener = (event: { preventDefault: () => void; data: { action: object } }) => void
-const listeners: Listener[] = []
-const unsubscribe = jest.fn()
+const mockListeners: Listener[] = []
+const mockUnsubscribe = jest.fn()
 
 jest.mock('../../app/navigate', () => ({
   useNavigate: () => ({
     navigation: {
       addListener: (name: string, listener: Listener) => {
         expect(name).toBe('beforeRemove')
-        listeners.push(listener)
-        return unsubscribe
+        mockListeners.push(listener)
+        return mockUnsubscribe
       },
     },
   }),
@@ -20,8 +20,8 @@ jest.mock('../../app/navigate', () => ({
 
 describe('useOnBackNavigation', () => {
   beforeEach(() => {
-    listeners.length = 0
-    unsubscribe.mockClear()
+    mockListeners.length = 0
+    mockUnsubscribe.mockClear()
   })
 
   it('holds the removal back and hands its action over; renews on a new callback', () => {
@@ -31,17 +31,17 @@ describe('useOnBackNavigation', () => {
     })
     const preventDefault = jest.fn()
     const action = { type: 'GO_BACK' }
-    listeners[0]!({ preventDefault, data: { action } })
+    mockListeners[0]!({ preventDefault, data: { action } })
     expect(preventDefault).toHaveBeenCalled()
     expect(first).toHaveBeenCalledWith(action)
 
     rerender({ onBack: jest.fn() })
-    expect(unsubscribe).toHaveBeenCalledTimes(1)
-    expect(listeners).toHaveLength(2)
+    expect(mockUnsubscribe).toHaveBeenCalledTimes(1)
+    expect(mockListeners).toHaveLength(2)
 
     rerender({ onBack: undefined })
-    expect(unsubscribe).toHaveBeenCalledTimes(2)
-    expect(listeners).toHaveLength(2)
+    expect(mockUnsubscribe).toHaveBeenCalledTimes(2)
+    expect(mockListeners).toHaveLength(2)
     unmount()
   })
 })
