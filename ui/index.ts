@@ -78,7 +78,7 @@ export {
   useOnBackNavigation,
   useSetRouteTitle,
 } from './Header'
-export type { HeaderProps, HeaderReadAloud } from './Header'
+export type { HeaderProps } from './Header'
 export { usePreviousProp } from '../library/utils/usePreviousProp'
 export { default as List } from './List'
 export type { ListProps } from './List'

@@ -8,6 +8,7 @@ import { sendTrackingSignal } from '../../app/tracking'
 import { buildConfig } from '../../editions'
 import { getSharedContents, resetShare, setShareAnswer } from '../../platform/share'
 import { renderWithKit } from '../testing/renderWithKit'
+import { defaultTtsContextValue, TtsContext } from '../Tts/TtsContext'
 import Header, { type HeaderProps } from './Header'
 import type { HeaderRoute } from './routeParams'
 import TransparentHeader from './TransparentHeader'
@@ -51,13 +52,19 @@ jest.mock('../../editions', () => {
   }
 })
 
-const renderHeader = async (route: StackRoute, props: Partial<HeaderProps> = {}, below: StackRoute[] = [dashboard]) => {
+const renderHeader = async (
+  route: StackRoute,
+  { readAloud = false, ...props }: Partial<HeaderProps> & { readAloud?: boolean } = {},
+  below: StackRoute[] = [dashboard],
+) => {
   const navigation = fakeNavigation([...below, route])
   await renderWithKit(
     inStack(
-      <SnackbarContext.Provider value={showSnackbar}>
-        <Header navigation={navigation} route={route} {...props} />
-      </SnackbarContext.Provider>,
+      <TtsContext.Provider value={{ ...defaultTtsContextValue, enabled: readAloud }}>
+        <SnackbarContext.Provider value={showSnackbar}>
+          <Header navigation={navigation} route={route} {...props} />
+        </SnackbarContext.Provider>
+      </TtsContext.Provider>,
     ),
     { language: 'en', appContext: { languageCode: 'de', cityCode: 'tervalo' } },
   )
@@ -93,7 +100,7 @@ describe('Header', () => {
     [
       'read-aloud when enabled',
       { key: 'e', name: 'events', params: {} },
-      { readAloud: { enabled: true, showTtsPlayer: jest.fn() } },
+      { readAloud: true },
       ['Change location', 'Settings', 'Read aloud', 'Feedback', 'Imprint'],
     ],
   ])('overflow entries of %s', async (_, route, props, expected) => {

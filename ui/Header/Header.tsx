@@ -1,4 +1,4 @@
-import React, { ReactElement, useState } from 'react'
+import React, { ReactElement, useContext, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { styled } from 'styled-components/native'
 
@@ -25,6 +25,7 @@ import {
 } from '../../library/utils/routes'
 import type { HeaderMenuItem } from '../../platform/headerButtons'
 import { dimensions } from '../dimensions'
+import { TtsContext } from '../Tts/TtsContext'
 import CustomHeaderButtons, { type VisibleHeaderItem } from './CustomHeaderButtons'
 import ElevatedBox from './ElevatedBox'
 import { getHeaderText } from './getHeaderText'
@@ -41,9 +42,6 @@ const Box = styled(ElevatedBox)`
   align-items: center;
 `
 
-// Read-aloud as the header needs it; the read-aloud container hands it in.
-export type HeaderReadAloud = { enabled: boolean; showTtsPlayer: () => void }
-
 export type HeaderProps = {
   navigation: NavigationProps<RoutesType>
   route: HeaderRoute
@@ -53,7 +51,6 @@ export type HeaderProps = {
   showOverflowItems?: boolean
   languages?: LanguageModel[]
   cityName?: string
-  readAloud?: HeaderReadAloud
 }
 
 /** The feedback form's slug of a page, by its route. */
@@ -92,13 +89,14 @@ const Header = ({
   showOverflowItems = true,
   languages,
   cityName,
-  readAloud,
 }: HeaderProps): ReactElement => {
   const { t } = useTranslation('layout')
   const { languageCode, cityCode } = useAppContext()
   const showSnackbar = useSnackbar()
   const shareUrlWithSheet = useShareUrl()
   const { previousRoute, canGoBack } = useStackBelow(navigation, route)
+  // Read from the container directly: the header registers no page of its own.
+  const readAloud = useContext(TtsContext)
   const { text, language } = getHeaderText(route, previousRoute, languageCode, t)
 
   const changeLanguage = () => {
@@ -144,7 +142,7 @@ const Header = ({
           ? []
           : [entry(HeaderEntryKey.Location, () => navigation.navigate(LANDING_ROUTE))]),
         entry(HeaderEntryKey.Settings, () => navigation.navigate(SETTINGS_ROUTE)),
-        ...(readAloud?.enabled ? [entry(HeaderEntryKey.ReadAloud, readAloud.showTtsPlayer)] : []),
+        ...(readAloud.enabled ? [entry(HeaderEntryKey.ReadAloud, readAloud.showTtsPlayer)] : []),
         ...(route.name !== NEWS_ROUTE ? [entry(HeaderEntryKey.Feedback, feedback)] : []),
         ...(route.name !== DISCLAIMER_ROUTE
           ? [entry(HeaderEntryKey.Disclaimer, () => navigation.navigate(DISCLAIMER_ROUTE))]

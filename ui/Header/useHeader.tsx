@@ -2,7 +2,7 @@ import React, { useEffect } from 'react'
 
 import type { NavigationProps, RoutesType } from '../../app/navigate'
 import type { CityContent } from '../../store'
-import Header, { type HeaderReadAloud } from './Header'
+import Header from './Header'
 import { cityShareName } from './cityNames'
 import type { HeaderRoute } from './routeParams'
 
@@ -12,18 +12,10 @@ type UseHeaderParams = {
   availableLanguages?: string[]
   data?: CityContent | null
   shareUrl?: string
-  readAloud?: HeaderReadAloud
 }
 
 /** After a render in which one of its inputs changed, puts a header that knows the screen's data in place. */
-export const useHeader = ({
-  navigation,
-  route,
-  availableLanguages,
-  data,
-  shareUrl,
-  readAloud,
-}: UseHeaderParams): void => {
+export const useHeader = ({ navigation, route, availableLanguages, data, shareUrl }: UseHeaderParams): void => {
   useEffect(() => {
     navigation.setOptions({
       header: () => (
@@ -35,9 +27,8 @@ export const useHeader = ({
           availableLanguages={availableLanguages}
           shareUrl={shareUrl}
           cityName={cityShareName(data?.city)}
-          readAloud={readAloud}
         />
       ),
     })
-  }, [navigation, route, availableLanguages, data, shareUrl, readAloud])
+  }, [navigation, route, availableLanguages, data, shareUrl])
 }

@@ -26,9 +26,12 @@ describe('useOnBackNavigation', () => {
 
   it('holds the removal back and hands its action over; renews on a new callback', () => {
     const first = jest.fn()
-    const { rerender, unmount } = renderHook(({ onBack }) => useOnBackNavigation(onBack), {
-      initialProps: { onBack: first as ((action: object) => void) | undefined },
-    })
+    const { rerender, unmount } = renderHook(
+      ({ onBack }: { onBack?: (action: object) => void }) => useOnBackNavigation(onBack),
+      {
+        initialProps: { onBack: first },
+      },
+    )
     const preventDefault = jest.fn()
     const action = { type: 'GO_BACK' }
     mockListeners[0]!({ preventDefault, data: { action } })
@@ -39,7 +42,7 @@ describe('useOnBackNavigation', () => {
     expect(mockUnsubscribe).toHaveBeenCalledTimes(1)
     expect(mockListeners).toHaveLength(2)
 
-    rerender({ onBack: undefined })
+    rerender({})
     expect(mockUnsubscribe).toHaveBeenCalledTimes(2)
     expect(mockListeners).toHaveLength(2)
     unmount()
