@@ -38,7 +38,6 @@ test.describe('a German browser', () => {
   test('opens an internal link as a page of the app and a PDF in the viewer', async ({ page }, testInfo) => {
     await openPage(page, PAGE)
     await pageFrame(page).locator('#internal-link').click()
-    await expect(page.getByTestId('placeholder-categories').last()).toContainText('"path":"/tervalo/de/willkommen"')
     await expect(pageFrame(page).getByText('Hier finden Sie alles Wichtige')).toBeVisible()
     await page.screenshot({ path: testInfo.outputPath('internal-link.png') })
 

@@ -43,6 +43,15 @@ const speechStandIn = (languages: string[]) => {
   }
 }
 
+// The header's menu holds the read-aloud entry.
+const openReadAloud = async (page: Page, label: string) => {
+  await page
+    .getByRole('button', { name: /Weitere Optionen|المزيد من الخيارات|More options/ })
+    .last()
+    .click()
+  await page.getByText(label, { exact: true }).last().click()
+}
+
 const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken)
 const finish = (page: Page) => page.evaluate(() => (window as unknown as { __finish: () => void }).__finish())
 
@@ -53,7 +62,7 @@ test.describe('a German browser', () => {
     await page.addInitScript(speechStandIn, ['de-DE'])
     await openPage(page, '/tervalo/de/hilfe/rund-ums-wohnen')
     await expect(pageFrame(page).getByText('Hier finden Sie Antworten')).toBeVisible()
-    await page.getByRole('button', { name: 'Vorlesen' }).click()
+    await openReadAloud(page, 'Vorlesen')
     const player = page.getByTestId('tts-player')
     await expect(player).toBeVisible()
     await expect(player).toContainText('Rund ums Wohnen')
@@ -82,7 +91,7 @@ test.describe('a German browser', () => {
     await page.addInitScript(speechStandIn, ['en-GB', 'ar-SA'])
     await openPage(page, '/tervalo/de/hilfe/rund-ums-wohnen')
     await expect(pageFrame(page).getByText('Hier finden Sie Antworten')).toBeVisible()
-    await page.getByRole('button', { name: 'Vorlesen' }).click()
+    await openReadAloud(page, 'Vorlesen')
     await expect(page.getByText('Diese Sprache kann leider nicht vorgelesen werden.')).toBeVisible()
     await expect(page.getByTestId('tts-player')).toBeHidden()
     await page.screenshot({ path: testInfo.outputPath('no-voice.png') })
@@ -96,7 +105,7 @@ test.describe('an Arabic browser', () => {
     await page.addInitScript(speechStandIn, ['ar-SA', 'de-DE'])
     await openPage(page, '/tervalo/ar/musaada/hawla-alsakan')
     await expect(pageFrame(page).getByText('هنا تجدون إجابات')).toBeVisible()
-    await page.getByRole('button', { name: 'القراءة بصوت عالٍ' }).click()
+    await openReadAloud(page, 'القراءة بصوت عالٍ')
     await expect(page.getByTestId('tts-player')).toBeVisible()
     await expectNoGraveFindings(page)
     await page.screenshot({ path: testInfo.outputPath('player-ar.png') })
