@@ -1,20 +1,20 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import { expect, type Page, test } from '@playwright/test'
 
-// The content header's overflow menu, by keyboard: it opens on the first entry, the arrows move, Escape
+// The content header's overflow menu (read-aloud included, as the edition reads aloud), by keyboard: it opens on the first entry, the arrows move, Escape
 // closes and gives focus back to the button; "settings" has a header without any menu; back returns.
 const cases = [
   {
     locale: 'de',
     moreOptions: 'Weitere Optionen',
     back: 'Zurück',
-    entries: ['Ort wechseln', 'Einstellungen', 'Feedback', 'Impressum'],
+    entries: ['Ort wechseln', 'Einstellungen', 'Vorlesen', 'Feedback', 'Impressum'],
   },
   {
     locale: 'ar',
     moreOptions: 'خيارات إضافية',
     back: 'رجوع',
-    entries: ['تغيير المكان', 'الإعدادات', 'ملاحظات', 'بيانات النشر'],
+    entries: ['تغيير المكان', 'الإعدادات', 'القراءة بصوت عالٍ', 'ملاحظات', 'بيانات النشر'],
   },
 ]
 
