@@ -21,7 +21,8 @@ const CategoryThumbnail = ({ language, source, resourceCache }: CategoryThumbnai
       height: iconSize,
       alignSelf: 'center',
       flexShrink: 0,
-      ...(isContentDirectionReversalRequired(language) ? { marginLeft: margin } : { marginRight: margin }),
+      // Toward the title: after the picture in the row, before it when the row runs the other way.
+      ...(isContentDirectionReversalRequired(language) ? { marginStart: margin } : { marginEnd: margin }),
     }}
   />
 )

@@ -18,7 +18,7 @@ const Field = styled.TextInput`
 `
 
 const Description = styled(Text)`
-  margin-left: 28px;
+  margin-start: 28px;
   font-size: 12px;
   color: ${props => props.theme.colors.textSecondaryColor};
 `

@@ -98,7 +98,8 @@ export const PAGE_SCRIPT_BODY = `
         setTimeout(adjustHeight, RETRY_MS);
         return;
       }
-      var height = container.getBoundingClientRect().height - 2;
+      // A page measured before it is laid out (a screen below the top of the stack) has no height yet.
+      var height = Math.max(0, container.getBoundingClientRect().height - 2);
       channel().postMessage(JSON.stringify({ type: 'height', height: height }));
       container.style.removeProperty('padding-top');
       container.style.removeProperty('padding-bottom');

@@ -1,0 +1,103 @@
+import { AxeBuilder } from '@axe-core/playwright'
+import { expect, type Page, test } from '@playwright/test'
+
+// City selection in the end-to-end edition: search, nearby cities, the hidden CMS switch, in German and Arabic.
+
+const expectNoGraveFindings = async (page: Page) => {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
+  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
+}
+
+const TERVALO = { latitude: 48.3705, longitude: 10.8978 }
+
+const entries = (page: Page) => page.getByTestId('City-Entry')
+const searchInput = (page: Page) => page.getByTestId('Search-Input')
+const landing = (page: Page) => page.getByTestId('Landing-Page')
+
+test.describe('a German browser', () => {
+  test.use({ locale: 'de' })
+
+  test('filters, highlights and counts; no match shows 0 and nothing found', async ({ page }, testInfo) => {
+    await page.goto('/')
+    await expect(landing(page)).toBeVisible()
+    await expect(page.getByText('Großfelden', { exact: true })).toBeVisible()
+    await page.screenshot({ path: testInfo.outputPath('landing-de.png'), fullPage: true })
+    await expectNoGraveFindings(page)
+
+    await searchInput(page).fill('gross')
+    await expect(page.getByText('1 Ergebnis')).toBeVisible()
+    await expect(entries(page)).toHaveCount(1)
+    await expect(
+      entries(page)
+        .first()
+        .locator('span', { hasText: /^Groß$/ }),
+    ).toHaveCSS('font-weight', '700')
+    await page.screenshot({ path: testInfo.outputPath('landing-query-de.png'), fullPage: true })
+
+    await searchInput(page).fill('walden')
+    await expect(entries(page).first()).toContainText('Oberwalden, Unterwalden, Niederwalden, ...')
+
+    await searchInput(page).fill('xyzzy')
+    await expect(page.getByText('0 Ergebnisse')).toBeVisible()
+    await expect(page.getByText('Leider nichts gefunden.')).toBeVisible()
+    await expect(page.locator('[aria-live="assertive"]')).toHaveText('0 Ergebnisse')
+    await page.screenshot({ path: testInfo.outputPath('landing-nothing-de.png'), fullPage: true })
+  })
+
+  test.describe('with the position granted near Tervalo', () => {
+    test.use({ geolocation: TERVALO, permissions: ['geolocation'] })
+
+    test('shows at most three nearby cities, nearest first, an alias place counting', async ({ page }, testInfo) => {
+      await page.goto('/')
+      const nearby = page.getByTestId('City-Entry').filter({ hasText: /Tervalo|Vorderkamm|Großfelden|Olmhausen/ })
+      await expect(nearby.first()).toContainText('Tervalo')
+      // The nearby group comes before the count; its rows are the first three entries.
+      await expect(entries(page).nth(0)).toContainText('Tervalo')
+      await expect(entries(page).nth(1)).toContainText('Vorderkamm')
+      await expect(entries(page).nth(2)).toContainText('Großfelden')
+      await expect(entries(page).nth(3)).toContainText('Amselbrunn')
+      await page.screenshot({ path: testInfo.outputPath('landing-nearby-de.png') })
+    })
+  })
+
+  test('without the position: no permission and refresh, no snackbar', async ({ page }, testInfo) => {
+    await page.goto('/')
+    await expect(page.getByText('Keine Berechtigung für den Standort')).toBeVisible()
+    const refresh = page.getByRole('button', { name: 'Aktualisieren' })
+    await expect(refresh).toBeVisible()
+    await expect(page.getByTestId('snackbar')).toHaveCount(0)
+    await page.screenshot({ path: testInfo.outputPath('landing-no-permission-de.png') })
+  })
+
+  test('ten taps on the logo switch to the test CMS and back', async ({ page }, testInfo) => {
+    await page.goto('/')
+    await expect(landing(page)).toBeVisible()
+    const logo = page.getByTestId('Cms-Switch')
+    for (let tap = 0; tap < 10; tap += 1) {
+      await logo.click()
+    }
+    await expect(page.getByText(/^Currently using API: .*\/test-cms$/)).toBeVisible()
+    await expect(page.getByText('Tervalo', { exact: false })).toHaveCount(0)
+    await expect(entries(page).first()).toBeVisible()
+    await page.screenshot({ path: testInfo.outputPath('landing-test-cms-de.png') })
+
+    await page.getByRole('button', { name: 'Switch back to default API' }).click()
+    await expect(page.getByText(/^Currently using API/)).toHaveCount(0)
+    await expect(page.getByText('Stadt Tervalo')).toBeVisible()
+  })
+})
+
+test.describe('an Arabic browser', () => {
+  test.use({ locale: 'ar' })
+
+  test('lists the cities right to left without grave findings', async ({ page }, testInfo) => {
+    await page.goto('/')
+    await expect(landing(page)).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+    await searchInput(page).fill('tervalo')
+    await expect(entries(page)).toHaveCount(1)
+    await expectNoGraveFindings(page)
+    await page.screenshot({ path: testInfo.outputPath('landing-ar.png') })
+  })
+})

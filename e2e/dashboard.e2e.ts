@@ -1,0 +1,91 @@
+import { AxeBuilder } from '@axe-core/playwright'
+import { expect, type Page, test } from '@playwright/test'
+
+// From city selection to Tervalo's dashboard, down its category tree and back, in German and Arabic.
+
+const expectNoGraveFindings = async (page: Page) => {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
+  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
+}
+
+const dashboard = (page: Page) => page.getByTestId('Dashboard-Page')
+
+const chooseTervalo = async (page: Page) => {
+  await page.goto('/')
+  await page.getByTestId('Search-Input').fill('Tervalo')
+  const started = Date.now()
+  await page.getByTestId('City-Entry').first().click()
+  await expect(dashboard(page)).toBeVisible()
+  return Date.now() - started
+}
+
+test.describe('a German browser', () => {
+  test.use({ locale: 'de' })
+
+  test('goes from Tervalo to its dashboard, a category and a grandchild, and back', async ({ page }, testInfo) => {
+    const ms = await chooseTervalo(page)
+    console.log(`From the click on Tervalo to its dashboard: ${ms} ms`)
+    await expect(page).toHaveURL(/\/tervalo\/de$/)
+    await expect(page.getByRole('link', { name: 'Orte' })).toBeVisible()
+    await expect(page.getByRole('link', { name: 'Nachrichten' })).toBeVisible()
+    await expect(page.getByRole('link', { name: 'Veranstaltungen' })).toBeVisible()
+    // Two tiles lead to one booking address; both show.
+    await expect(dashboard(page).getByRole('link', { name: 'Termin online buchen' })).toBeVisible()
+    await expect(dashboard(page).getByRole('link', { name: 'Bürgerbüro' })).toBeVisible()
+    await page.screenshot({ path: testInfo.outputPath('dashboard-de.png') })
+    await expectNoGraveFindings(page)
+
+    await dashboard(page).getByRole('link', { name: 'Willkommen in Tervalo' }).click()
+    await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
+    await expect(page.getByRole('link', { name: 'Erste Schritte' })).toBeVisible()
+    await expect(page.getByText('Die Inhalte dieser Seite stammen von Integrationsbüro Tervalo.')).toBeVisible()
+    await expect(page.getByRole('link', { name: 'integration.tervalo.example' })).toBeVisible()
+    await page.screenshot({ path: testInfo.outputPath('category-de.png') })
+    await expectNoGraveFindings(page)
+
+    await page.getByRole('link', { name: 'Anmeldung der Wohnung' }).click()
+    await expect(page).toHaveURL(/\/tervalo\/de\/willkommen\/erste-schritte\/anmeldung$/)
+    await page.screenshot({ path: testInfo.outputPath('grandchild-de.png') })
+
+    await page.goBack()
+    await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
+    await page.goBack()
+    await expect(dashboard(page)).toBeVisible()
+  })
+
+  test('shows an organisation without a web address without the sentence', async ({ page }) => {
+    await chooseTervalo(page)
+    await page.goto('/tervalo/de/willkommen/wichtige-adressen')
+    await expect(page.getByText('Die Inhalte dieser Seite stammen von Nachbarschaftshilfe Tervalo.')).toBeVisible()
+    await expect(page.getByText(/Weitere Informationen/)).toHaveCount(0)
+  })
+
+  test('opens mixed-case and encoded links, and says page not found with a retry', async ({ page }, testInfo) => {
+    await chooseTervalo(page)
+    await page.goto('/Tervalo/DE/Willkommen/Erste-Schritte')
+    await expect(page.getByRole('link', { name: 'Ein Bankkonto eröffnen' })).toBeVisible()
+    await page.goto('/tervalo/de/%77illkommen')
+    await expect(page.getByRole('link', { name: 'Erste Schritte' })).toBeVisible()
+    await page.goto('/tervalo/de/gibt-es-nicht')
+    await expect(page.getByText('Die gesuchte Seite wurde leider nicht gefunden.')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible()
+    await page.screenshot({ path: testInfo.outputPath('not-found-de.png') })
+  })
+})
+
+test.describe('an Arabic browser', () => {
+  test.use({ locale: 'ar' })
+
+  test('shows the dashboard and a category right to left', async ({ page }, testInfo) => {
+    await chooseTervalo(page)
+    await expect(page).toHaveURL(/\/tervalo\/ar$/)
+    await page.screenshot({ path: testInfo.outputPath('dashboard-ar.png') })
+    await expectNoGraveFindings(page)
+    await dashboard(page).getByRole('link', { name: 'مرحباً بكم في تيرفالو' }).click()
+    await expect(page).toHaveURL(/\/tervalo\/ar\/ahlan$/)
+    await expect(page.getByRole('link', { name: 'الخطوات الأولى' })).toBeVisible()
+    await page.screenshot({ path: testInfo.outputPath('category-ar.png') })
+    await expectNoGraveFindings(page)
+  })
+})
