@@ -58,7 +58,6 @@ export {
 export { useSearch } from './search/useSearch'
 export { prepareSearchDocuments } from './search/prepareSearchDocuments'
 export { useDebounce } from './useDebounce'
-export { usePreviousProp } from './usePreviousProp'
 export { normalizeString } from './text/normalizeString'
 export { findNormalizedMatches } from './search/findNormalizedMatches'
 export { findAllMatches } from './search/findAllMatches'
