@@ -22,7 +22,7 @@ const boxOf = async (page: Page) => {
 // Two fingers spread apart around the middle of the view, by DevTools touch events.
 const pinchOpen = async (page: Page, centre: { x: number; y: number }, from: number, to: number) => {
   const session = await page.context().newCDPSession(page)
-  const touch = (type: string, spread: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints:

@@ -114,7 +114,9 @@ describe('LoadingErrorHandler with an error', () => {
     const refresh = jest.fn()
     await renderHandler({ error: error as ErrorCode | Error, refresh, children: content })
     expect(screen.getByText(message)).toBeTruthy()
-    expect(screen.UNSAFE_root.findAll(node => node.type.displayName === icon, { deep: true })).not.toHaveLength(0)
+    expect(
+      screen.UNSAFE_root.findAll(node => (node.type as { displayName?: string }).displayName === icon, { deep: true }),
+    ).not.toHaveLength(0)
     expect(shows().content).toBe(false)
     fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }))
     expect(refresh).toHaveBeenCalledTimes(1)
