@@ -115,7 +115,7 @@ export const useUserLocation = ({
       }
       if (requestPermission && showSnackbarIfBlocked && status === 'blocked') {
         showSnackbar({
-          text: t('noPermission'),
+          text: 'landing:noPermission',
           positiveAction: services.permissions.canOpenSettings
             ? { label: t('layout:settings'), onPress: () => services.permissions.openSettings().catch(reportError) }
             : undefined,

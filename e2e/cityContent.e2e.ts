@@ -1,0 +1,66 @@
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test'
+
+// A chosen city's content follows the daily rule in the browser: stored content serves the rest of
+// the day without a request, serves the next day too while the CMS cannot be reached, and is asked
+// for again once the CMS is back.
+
+const CONTENT_ROUTES = ['categories', 'events', 'pois', 'localNews']
+
+const contentRequests = async (request: APIRequestContext): Promise<number> => {
+  const counts = await Promise.all(
+    CONTENT_ROUTES.map(async route => {
+      const answer = await request.get(`/__control/requests?route=${route}`)
+      return ((await answer.json()) as unknown[]).length
+    }),
+  )
+  return counts.reduce((sum, count) => sum + count, 0)
+}
+
+const dashboard = (page: Page) => page.getByTestId('Dashboard-Page')
+
+const expectTervaloDashboard = async (page: Page) => {
+  await expect(dashboard(page)).toBeVisible()
+  await expect(page.getByText('Tervalo (Stadt)').first()).toBeVisible()
+  await expect(dashboard(page).getByRole('link', { name: 'Willkommen in Tervalo' })).toBeVisible()
+}
+
+test.use({ locale: 'de-DE' })
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset')
+})
+
+test('the content of the chosen city is stored for the day and serves while the CMS is away', async ({
+  page,
+  request,
+}, testInfo) => {
+  const today = new Date()
+  await page.clock.setFixedTime(today)
+  await page.goto('/')
+  await page.getByTestId('Search-Input').fill('Tervalo')
+  await page.getByTestId('City-Entry').first().click()
+  await expectTervaloDashboard(page)
+  expect(await contentRequests(request)).toBeGreaterThan(0)
+  await page.screenshot({ path: testInfo.outputPath('chosen-de.png') })
+
+  // The same day: from the store, without a content request.
+  await request.post('/__control/reset')
+  await page.reload()
+  await expectTervaloDashboard(page)
+  expect(await contentRequests(request)).toBe(0)
+
+  // The next day, with the CMS unreachable: the stored content still shows, and no snackbar.
+  await page.clock.setFixedTime(new Date(today.getTime() + 24 * 60 * 60 * 1000))
+  await request.post('/__control/fail', { data: { route: '/api/', status: 0 } })
+  await page.reload()
+  await expectTervaloDashboard(page)
+  await page.waitForLoadState('networkidle')
+  await expect(page.getByTestId('snackbar')).toHaveCount(0)
+  await page.screenshot({ path: testInfo.outputPath('next-day-offline-de.png') })
+
+  // The CMS is back: the next reload asks for the content again.
+  await request.post('/__control/reset')
+  await page.reload()
+  await expectTervaloDashboard(page)
+  await expect.poll(() => contentRequests(request)).toBeGreaterThan(0)
+})
