@@ -21,7 +21,8 @@ jest.mock('../../ui', () => ({
 }))
 jest.mock('./Categories', () => {
   const { Text } = jest.requireActual('react-native')
-  return ({ category: shown }: { category: { path: string } }) => <Text>{`shows ${shown.path}`}</Text>
+  const ShownCategory = ({ category: shown }: { category: { path: string } }) => <Text>{`shows ${shown.path}`}</Text>
+  return ShownCategory
 })
 jest.mock('./DashboardNavigationTiles', () => () => null)
 jest.mock('../../app/navigate', () => ({ useNavigate: () => ({ navigateTo: jest.fn() }) }))
