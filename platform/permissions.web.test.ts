@@ -34,3 +34,39 @@ describe('the browser permission seam', () => {
     await expect(permissions.openSettings()).rejects.toThrow()
   })
 })
+
+type GeoAnswer = { code: number } | 'position'
+
+const setBrowserLocation = (state: PermissionState | null, answer: GeoAnswer = 'position') => {
+  Object.defineProperty(navigator, 'geolocation', {
+    configurable: true,
+    value: {
+      getCurrentPosition: (success: () => void, failure: (error: { code: number }) => void) =>
+        answer === 'position' ? success() : failure(answer),
+    },
+  })
+  Object.defineProperty(navigator, 'permissions', {
+    configurable: true,
+    value: state === null ? undefined : { query: async () => ({ state }) },
+  })
+}
+
+describe('the browser location permission', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['prompt', 'denied'],
+    ['denied', 'blocked'],
+  ] as const)('gives the browser state %s as %s', async (state, status) => {
+    setBrowserLocation(state)
+    expect(await permissions.checkLocation('fine')).toBe(status)
+  })
+
+  it('asks by reading the position once; a refusal is blocked; there is no settings page', async () => {
+    setBrowserLocation(null, { code: 1 })
+    expect(await permissions.requestLocation('fine')).toBe('blocked')
+    setBrowserLocation(null)
+    expect(await permissions.requestLocation('fine')).toBe('granted')
+    expect(await permissions.checkLocation('fine')).toBe('denied')
+    expect(permissions.canOpenSettings).toBe(false)
+  })
+})
