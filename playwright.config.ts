@@ -16,13 +16,18 @@ const findChromium = (): string => {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH')
 }
 
+// Journeys that need the end-to-end edition's build run only with E2E_EDITION=lumetra-e2e, the others only without.
+const e2eEditionJourneys = ['**/citySelection*.e2e.ts', '**/dashboard*.e2e.ts', '**/cityContent*.e2e.ts']
+const e2eEdition = process.env.E2E_EDITION === 'lumetra-e2e'
+
 const port = Number(process.env.E2E_PORT ?? 8091)
 // Separate output folders let two runs share a checkout.
 const outputDir = process.env.E2E_OUT ?? 'test-results'
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.e2e.ts',
+  testMatch: e2eEdition ? e2eEditionJourneys : '**/*.e2e.ts',
+  testIgnore: e2eEdition ? [] : e2eEditionJourneys,
   fullyParallel: false,
   workers: 1,
   retries: 0,

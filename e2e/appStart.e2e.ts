@@ -5,7 +5,6 @@ test('a first visit starts with the intro, and Done leads to city selection', as
   await expect(page.getByTestId('placeholder-intro')).toBeVisible()
   await page.screenshot({ path: testInfo.outputPath('first-route.png') })
   await page.getByRole('button', { name: 'Done' }).click()
-  await expect(page.getByTestId('placeholder-landing')).toBeVisible()
-  await expect(page.getByRole('heading', { name: 'Lumetra' })).toBeVisible()
+  await expect(page.getByRole('searchbox')).toBeVisible()
   await page.screenshot({ path: testInfo.outputPath('landing.png') })
 })

@@ -26,7 +26,11 @@ const expectTervaloDashboard = async (page: Page) => {
 
 test.use({ locale: 'de-DE' })
 
+// The sample CMS serves every journey: no failure rule may outlast this one.
 test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset')
+})
+test.afterEach(async ({ request }) => {
   await request.post('/__control/reset')
 })
 
@@ -54,7 +58,8 @@ test('the content of the chosen city is stored for the day and serves while the 
   await request.post('/__control/fail', { data: { route: '/api/', status: 0 } })
   await page.reload()
   await expectTervaloDashboard(page)
-  await page.waitForLoadState('networkidle')
+  // A snackbar would come once the failed requests have been answered.
+  await page.waitForTimeout(1500)
   await expect(page.getByTestId('snackbar')).toHaveCount(0)
   await page.screenshot({ path: testInfo.outputPath('next-day-offline-de.png') })
 

@@ -10,6 +10,8 @@ const expectNoGraveFindings = async (page: Page) => {
 }
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`)
+// Tervalo's welcome page, known by its first child row.
+const welcomePage = (page: Page) => page.getByRole('link', { name: 'Erste Schritte' })
 
 test.describe('a German browser', () => {
   test.use({ locale: 'de' })
@@ -24,24 +26,22 @@ test.describe('a German browser', () => {
     await page.screenshot({ path: testInfo.outputPath('intro-de.png') })
 
     await page.getByRole('button', { name: 'Done' }).click()
-    const pageScreen = placeholder(page, 'categories').last()
-    await expect(pageScreen).toContainText('"path":"/tervalo/de/willkommen"')
-    await expect(pageScreen).toContainText('city: tervalo')
+    await expect(welcomePage(page)).toBeVisible()
     await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
     await expectNoGraveFindings(page)
     await page.screenshot({ path: testInfo.outputPath('page-de.png') })
 
     await page.goBack()
     await expect(page).toHaveURL(/\/tervalo\/de$/)
-    await expect(placeholder(page, 'categories').last()).toContainText('parameters: {}')
+    await expect(page.getByRole('link', { name: 'Orte' })).toBeVisible()
     await page.screenshot({ path: testInfo.outputPath('dashboard-de.png') })
 
     await page.goForward()
     await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
-    await expect(placeholder(page, 'categories').last()).toContainText('"path":"/tervalo/de/willkommen"')
+    await expect(welcomePage(page)).toBeVisible()
 
     await page.reload()
-    await expect(placeholder(page, 'categories').last()).toContainText('"path":"/tervalo/de/willkommen"')
+    await expect(welcomePage(page)).toBeVisible()
     await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
     await page.screenshot({ path: testInfo.outputPath('reloaded-de.png') })
   })
@@ -49,8 +49,7 @@ test.describe('a German browser', () => {
   test('reads a link in upper case as the same page', async ({ page }) => {
     await page.goto('/Tervalo/DE/Willkommen')
     await page.getByRole('button', { name: 'Done' }).click()
-    await expect(placeholder(page, 'categories').last()).toContainText('"path":"/tervalo/de/willkommen"')
-    await expect(placeholder(page, 'categories').last()).toContainText('city: tervalo')
+    await expect(welcomePage(page)).toBeVisible()
   })
 })
 
@@ -62,9 +61,7 @@ test.describe('an Arabic browser', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
     await expectNoGraveFindings(page)
     await page.getByRole('button', { name: 'Done' }).click()
-    const pageScreen = placeholder(page, 'categories').last()
-    await expect(pageScreen).toContainText('"path":"/tervalo/ar/ahlan"')
-    await expect(pageScreen).toContainText('language: ar')
+    await expect(page.getByRole('link', { name: 'الخطوات الأولى' })).toBeVisible()
     await expect(page).toHaveURL(/\/tervalo\/ar\/ahlan$/)
     await expectNoGraveFindings(page)
     await page.screenshot({ path: testInfo.outputPath('page-ar.png') })

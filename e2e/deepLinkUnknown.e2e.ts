@@ -21,7 +21,7 @@ for (const { locale, message } of cases) {
     test('shows one not-found message and then city selection', async ({ page }, testInfo) => {
       await page.goto('/tervalo/de/news/sonstiges')
       await page.getByRole('button', { name: 'Done' }).click()
-      await expect(page.getByTestId('placeholder-landing')).toBeVisible()
+      await expect(page.getByRole('searchbox')).toBeVisible()
       const snackbar = page.getByText(message)
       await expect(snackbar).toHaveCount(1)
       await expectNoGraveFindings(page)
@@ -29,7 +29,7 @@ for (const { locale, message } of cases) {
       // The link is not tried again: city selection stays, with its one message.
       await page.waitForTimeout(1500)
       await expect(snackbar).toHaveCount(1)
-      await expect(page.getByTestId('placeholder-landing')).toBeVisible()
+      await expect(page.getByRole('searchbox')).toBeVisible()
     })
   })
 }

@@ -19,8 +19,7 @@ for (const { locale, lang, dir, prompt, audit } of cases) {
     }, testInfo) => {
       await page.goto('/')
       await page.getByRole('button', { name: 'Done' }).click()
-      await expect(page.getByText(prompt)).toBeVisible()
-      await expect(page.getByRole('heading', { name: 'Lumetra' })).toBeVisible()
+      await expect(page.getByRole('searchbox', { name: prompt })).toBeVisible()
       await expect(page.locator('html')).toHaveAttribute('lang', lang)
       await expect(page.locator('html')).toHaveAttribute('dir', dir)
       await page.screenshot({ path: testInfo.outputPath(`start-${locale}.png`) })

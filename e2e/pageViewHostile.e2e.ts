@@ -43,7 +43,5 @@ test('keeps a hostile page in its frame', async ({ page, context }, testInfo) =>
   expect(dialogs).toEqual([])
   expect(tabs).toBe(0)
   expect(page.url()).toBe(address)
-  await expect(page.getByTestId('placeholder-categories').last()).toContainText(
-    '"path":"/tervalo/de/hilfe/sicherheitstest"',
-  )
+  await expect(page).toHaveURL(/\/tervalo\/de\/hilfe\/sicherheitstest$/)
 })

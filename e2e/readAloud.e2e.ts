@@ -46,7 +46,7 @@ const speechStandIn = (languages: string[]) => {
 // The header's menu holds the read-aloud entry.
 const openReadAloud = async (page: Page, label: string) => {
   await page
-    .getByRole('button', { name: /Weitere Optionen|المزيد من الخيارات|More options/ })
+    .getByRole('button', { name: /Weitere Optionen|خيارات إضافية|المزيد من الخيارات|More options/ })
     .last()
     .click()
   await page.getByText(label, { exact: true }).last().click()

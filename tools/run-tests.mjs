@@ -57,7 +57,7 @@ const step = (name, command, args, env) => {
 step('lint', 'npm', ['run', 'lint'])
 step('type check', 'npx', ['tsc', '--noEmit'])
 
-for (const file of ['jest.json', 'jest-zone.json', 'e2e-results.json']) {
+for (const file of ['jest.json', 'jest-zone.json']) {
   rmSync(`${results}/${file}`, { force: true })
 }
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${results}/jest.json`])
@@ -71,17 +71,39 @@ const zoneOk = run(
 )
 countJest(`${results}/jest-zone.json`, zoneOk)
 
-// The browser tests run the main edition, with the kit catalogue page, against the sample CMS that Playwright
-// starts on this port.
+// The browser tests run against the sample CMS that Playwright starts on this port: most journeys on the main
+// edition with the kit catalogue page, those of city selection and the dashboard on the end-to-end edition (test
+// ids, no intro, its test CMS under the sample CMS's /test-cms), each build in a folder and a run of its own.
 const e2ePort = process.env.E2E_PORT ?? '8091'
-console.log('\n=== web export')
-const exportOk = exportWebBuild(e2ePort, { BUILD_CONFIG_NAME: 'lumetra', BUILD_KIT_CATALOGUE: '1' }) === 0
-if (!exportOk) {
-  failedSteps.push('web export')
-  failed += 1
-} else {
-  const e2eOk = run('playwright', 'npx', ['playwright', 'test'], { E2E_PORT: e2ePort })
-  const report = readJson(`${results}/e2e-results.json`)
+const mainDist = process.env.WEB_DIST ?? 'dist'
+const browserRuns = [
+  {
+    name: 'main edition',
+    dist: mainDist,
+    out: results,
+    settings: { BUILD_CONFIG_NAME: 'lumetra', BUILD_KIT_CATALOGUE: '1' },
+  },
+  {
+    name: 'end-to-end edition',
+    dist: `${mainDist}-e2e`,
+    out: `${results}/e2e-edition`,
+    edition: 'lumetra-e2e',
+    settings: { BUILD_CONFIG_NAME: 'lumetra-e2e', BUILD_MAIN_TEST_CMS_URL: `http://127.0.0.1:${e2ePort}/test-cms` },
+  },
+]
+for (const { name, dist, out, edition, settings } of browserRuns) {
+  console.log(`\n=== web export (${name})`)
+  rmSync(`${out}/e2e-results.json`, { force: true })
+  process.env.WEB_DIST = dist
+  const exportOk = exportWebBuild(e2ePort, settings) === 0
+  if (!exportOk) {
+    failedSteps.push(`web export (${name})`)
+    failed += 1
+    continue
+  }
+  const env = { E2E_PORT: e2ePort, WEB_DIST: dist, E2E_OUT: out, ...(edition ? { E2E_EDITION: edition } : {}) }
+  const e2eOk = run(`playwright (${name})`, 'npx', ['playwright', 'test'], env)
+  const report = readJson(`${out}/e2e-results.json`)
   if (report?.stats) {
     passed += report.stats.expected + report.stats.flaky
     failed += report.stats.unexpected

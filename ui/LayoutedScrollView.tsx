@@ -1,5 +1,5 @@
 import React, { ReactElement, ReactNode } from 'react'
-import { type RefreshControlProps, ScrollView, type StyleProp, type ViewStyle } from 'react-native'
+import { Platform, type RefreshControlProps, ScrollView, type StyleProp, type ViewStyle } from 'react-native'
 
 import Layout from './Layout'
 
@@ -13,6 +13,8 @@ export type LayoutedScrollViewProps = {
 const LayoutedScrollView = ({ children, refreshControl, style }: LayoutedScrollViewProps): ReactElement => (
   <Layout>
     <ScrollView
+      // In the browser a keyboard scrolls only a region it can focus, and a page shown in a frame gives it none.
+      focusable={Platform.OS === 'web'}
       keyboardShouldPersistTaps="always"
       nestedScrollEnabled
       refreshControl={refreshControl}

@@ -12,10 +12,11 @@ import {
   type TileModel,
 } from '../../library'
 import type { LanguageResourceCache } from '../../store'
-import { List, Page, testIdProps, useTtsPlayer } from '../../ui'
+import { Page, testIdProps, useTtsPlayer } from '../../ui'
 import { EmbeddedOffers } from '../EmbeddedOffers'
 import CategoryListItem from './CategoryListItem'
 import OrganizationContentInfo from './OrganizationContentInfo'
+import RowList from './RowList'
 import Tiles, { type CategoryTile } from './Tiles'
 
 export type CategoriesProps = {
@@ -72,12 +73,11 @@ const Categories = ({
 
   const footer =
     children.length > 0 ? (
-      <List
+      <RowList
         items={children}
-        scrollEnabled={false}
-        renderItem={({ item }) => (
+        keyOf={item => item.path}
+        renderItem={item => (
           <CategoryListItem
-            key={item.path}
             language={language}
             category={item}
             subCategories={categories.getChildren(item)}

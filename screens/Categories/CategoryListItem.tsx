@@ -3,8 +3,9 @@ import { styled } from 'styled-components/native'
 
 import type { CategoryModel } from '../../library'
 import type { LanguageResourceCache } from '../../store'
-import { contentDirection, List, Pressable, Text } from '../../ui'
+import { contentDirection, Pressable, Text } from '../../ui'
 import CategoryThumbnail from './CategoryThumbnail'
+import RowList from './RowList'
 import SubCategoryListItem from './SubCategoryListItem'
 
 const Row = styled(Pressable)<{ $direction: 'row' | 'row-reverse' }>`
@@ -53,12 +54,11 @@ const CategoryListItem = ({
       ) : null}
       <Title>{category.title}</Title>
     </Row>
-    <List
+    <RowList
       items={subCategories}
-      scrollEnabled={false}
-      renderItem={({ item }) => (
+      keyOf={item => item.path}
+      renderItem={item => (
         <SubCategoryListItem
-          key={item.path}
           subCategory={item}
           resourceCache={resourceCache[item.path] ?? {}}
           onItemPress={onItemPress}
