@@ -47,6 +47,8 @@ describe('createCategoriesEndpoint', () => {
       'behoerden',
       'hilfe',
       'deutschkurse',
+      'terminbuchung',
+      'buergerbuero',
     ])
     expect(categories.findCategoryByPath('/tervalo/de/arbeit-und-ausbildung')!.title).toBe('Arbeit & Ausbildung')
     expect(categories.findCategoryByPath('/tervalo/de/willkommen')!.organization!.name).toBe('Integrationsbüro Tervalo')

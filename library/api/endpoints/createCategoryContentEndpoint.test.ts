@@ -47,6 +47,8 @@ describe('the endpoints of one region and one page', () => {
       'behoerden',
       'hilfe',
       'deutschkurse',
+      'terminbuchung',
+      'buergerbuero',
     ])
     expect(await children('/tervalo/de/willkommen', 2)).toEqual([
       'erste-schritte',

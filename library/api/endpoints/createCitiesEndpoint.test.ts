@@ -38,10 +38,15 @@ describe('createCitiesEndpoint', () => {
     const { data, requestUrl } = await createCitiesEndpoint(cms().url).request()
     expect(requestUrl).toBe(`${cms().url}/api/v3/regions/`)
     expect(data!.map(city => city.name)).toEqual([
+      'Amselbrunn',
       'Gemeinde Äschenbach',
       'Großfelden',
+      'Olmhausen',
+      'Markt Rastelberg',
       'Landkreis Sandbergen',
       'Stadt Tervalo',
+      'Vorderkamm',
+      'Waldenmark',
     ])
     const tervalo = data!.find(city => city.code === 'tervalo')!
     expect(tervalo.languages.map(language => language.code)).toEqual(['ar', 'de', 'en'])
