@@ -7,8 +7,9 @@ describe('useAnnounceSearchResultsIOS', () => {
   it('announces an empty result once per new list on iOS, never elsewhere', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined)
     const empty: string[] = []
-    const { rerender } = renderHook(({ results, os }) => useAnnounceSearchResultsIOS(results, os), {
-      initialProps: { results: empty as string[] | null, os: 'ios' },
+    type Props = { results: string[] | null; os: string }
+    const { rerender } = renderHook(({ results, os }: Props) => useAnnounceSearchResultsIOS(results, os), {
+      initialProps: { results: empty, os: 'ios' } as Props,
     })
     rerender({ results: empty, os: 'ios' })
     expect(announce).toHaveBeenCalledTimes(1)
