@@ -7,7 +7,7 @@ describe('useAnnounceSearchResultsIOS', () => {
   it('announces an empty result once per new list on iOS, never elsewhere', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined)
     const empty: string[] = []
-    type Props = { results: string[] | null; os: string }
+    type Props = { results: string[] | null; os: 'ios' | 'android' }
     const { rerender } = renderHook(({ results, os }: Props) => useAnnounceSearchResultsIOS(results, os), {
       initialProps: { results: empty, os: 'ios' } as Props,
     })
