@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup'
 import { Settings } from 'luxon'
 
 // Dates must behave as in the app: invalid dates throw, German is the default locale.
@@ -50,7 +51,6 @@ jest.mock('./platform/dialogs', () => jest.requireActual('./platform/dialogs.tsx
 jest.mock('./platform/imageSize', () => jest.requireActual('./platform/imageSize.ts'))
 jest.mock('./platform/pdfView', () => jest.requireActual('./platform/pdfView.tsx'))
 jest.mock('./platform/headerButtons', () => jest.requireActual('./platform/headerButtons.tsx'))
-require('react-native-gesture-handler/jestSetup')
 // The worklet runtime has no native side in Jest; its mock runs worklets on the test's own loop.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'))
 // The page view's web view and the text-to-speech engine take their recording stand-ins in tests.

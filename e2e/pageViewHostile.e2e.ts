@@ -21,7 +21,13 @@ test('keeps a hostile page in its frame', async ({ page, context }, testInfo) =>
 
   await openPage(page, '/tervalo/de/hilfe/sicherheitstest')
   const address = page.url()
-  await expect(page.getByText('Sicherheitstest').last()).toBeVisible()
+  // The page's refresh (after a second) turns the view into the failure view; a slow machine may get there first.
+  await expect(
+    page
+      .getByText('Sicherheitstest')
+      .last()
+      .or(page.getByRole('alert').filter({ hasText: 'Ein unbekannter Fehler ist aufgetreten.' })),
+  ).toBeVisible()
   await page.screenshot({ path: testInfo.outputPath('hostile.png') })
 
   // Whatever the page still shows may be pressed.

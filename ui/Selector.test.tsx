@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 import { StyleSheet } from 'react-native'
 
+import { LanguageModel } from '../library/api/models/LanguageModel'
 import type { ChangeLanguageModalProps } from './ChangeLanguageModal'
 import ChangeLanguageModal from './ChangeLanguageModal'
 import Selector from './Selector'
@@ -9,9 +10,9 @@ import { SelectorItemModel } from './SelectorItemModel'
 import { renderWithKit, theme } from './testing/renderWithKit'
 
 const languages = [
-  { code: 'de', name: 'Deutsch' },
-  { code: 'en', name: 'English' },
-  { code: 'ar', name: 'العربية' },
+  new LanguageModel('de', 'Deutsch'),
+  new LanguageModel('en', 'English'),
+  new LanguageModel('ar', 'العربية'),
 ]
 
 const renderModal = async (

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon'
 
 import { RESUME_SIGNAL_NAME, SEARCH_FINISHED_SIGNAL_NAME, SHARE_SIGNAL_NAME } from '../../library/utils/routes'
-import { useSampleCms } from '../../tools/sample-cms/jestSampleCms'
+import { SAMPLE_NOW, useSampleCms } from '../../tools/sample-cms/jestSampleCms'
 import { TRACKING_PATH, TRACKING_ROUTE } from '../../tools/sample-cms/routes/tracking'
 import { reportError } from '../logging/reportError'
 import type { SettingsRecord } from '../settings/index'
@@ -52,7 +52,8 @@ describe('sendTrackingSignal', () => {
     expect(share!.json).toEqual({
       name: 'share',
       tracking_code: 'study7',
-      timestamp: '2027-01-11T09:00:00.000+01:00',
+      // The sample CMS's clock, in the device's zone.
+      timestamp: SAMPLE_NOW.toLocal().toFormat("yyyy-MM-dd'T'HH:mm:ss.SSSZZ"),
       metadata: {
         url: 'https://example.org/a',
         offline: false,

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native'
+import { act, renderHook, waitFor } from '@testing-library/react-native'
 import React, { ReactNode } from 'react'
 
 import { SnackbarContext } from '../../app/snackbar'
@@ -18,8 +18,9 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <SnackbarContext.Provider value={showSnackbar}>{children}</SnackbarContext.Provider>
 )
 
-// The stand-in answers on a later turn of the loop.
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 5)))
+// The stand-ins answer on later turns of the loop: wait until the mount pass has left "loading".
+const settle = (result: { current: { status: string } }) =>
+  waitFor(() => expect(result.current.status).not.toBe('loading'))
 
 beforeEach(() => showSnackbar.mockClear())
 
@@ -37,7 +38,7 @@ describe('useUserLocation', () => {
       wrapper,
     })
     expect(result.current.status).toBe('loading')
-    await settle()
+    await settle(result)
     const { refreshPermissionAndLocation: _refresh, ...location } = result.current
     expect(location).toEqual(state)
     expect(given.permissions.locationRequests).toEqual([])
@@ -55,7 +56,7 @@ describe('useUserLocation', () => {
     const { result } = renderHook(() => useUserLocation({ requestPermissionInitially: false, services: given }), {
       wrapper,
     })
-    await settle()
+    await settle(result)
     expect(result.current).toMatchObject({ status: 'unavailable', message })
     expect(result.current.coordinates).toBeUndefined()
   })
@@ -85,7 +86,7 @@ describe('useUserLocation', () => {
     const { result } = renderHook(() => useUserLocation({ requestPermissionInitially: false, services: given }), {
       wrapper,
     })
-    await settle()
+    await settle(result)
     expect(showSnackbar).not.toHaveBeenCalled()
 
     await act(() => result.current.refreshPermissionAndLocation({ showSnackbarIfBlocked: false }))
