@@ -21,13 +21,8 @@ test('keeps a hostile page in its frame', async ({ page, context }, testInfo) =>
 
   await openPage(page, '/tervalo/de/hilfe/sicherheitstest')
   const address = page.url()
-  // The page's refresh (after a second) turns the view into the failure view; a slow machine may get there first.
-  await expect(
-    page
-      .getByText('Sicherheitstest')
-      .last()
-      .or(page.getByRole('alert').filter({ hasText: 'Ein unbekannter Fehler ist aufgetreten.' })),
-  ).toBeVisible()
+  // The page's title shows, with its content or, once the page's refresh (after a second) has come, the failure view.
+  await expect(page.getByRole('heading', { name: 'Sicherheitstest' })).toBeVisible()
   await page.screenshot({ path: testInfo.outputPath('hostile.png') })
 
   // Whatever the page still shows may be pressed.

@@ -9,8 +9,9 @@ import Icon from './Icon'
 import Text from './Text'
 import TextButton from './TextButton'
 
+// Grows to fill a screen, but never below its own content: inside a page of no height it would overflow upwards.
 const Column = styled.View`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   justify-content: center;
   margin-bottom: 15%;

@@ -145,11 +145,15 @@ describe('messages of the page', () => {
     expect(jest.mocked(reportError).mock.calls[0]?.[0]).toEqual(new Error(reported))
     expect(screen.queryByTestId('web-view')).toBeNull()
     expect(screen.getByText(/unbekannter Fehler|Fehler/)).toBeTruthy()
+    // Failing before its height came, the page still shows its title and parts around the failure.
+    expect(screen.getByText('Anmeldung')).toBeTruthy()
+    expect(screen.getByText('fuß')).toBeTruthy()
   })
 
   it('shows the load error of the document', async () => {
     await renderPage()
     act(() => recordedWebViews.latest().failLoad({ domain: 'NSURLErrorDomain', code: -1009, description: 'offline' }))
     expect(screen.getByText('NSURLErrorDomain -1009 offline')).toBeTruthy()
+    expect(screen.getByText('Anmeldung')).toBeTruthy()
   })
 })

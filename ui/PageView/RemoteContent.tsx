@@ -78,11 +78,12 @@ const RemoteContent = ({
     [content, cacheDictionary, supportedIframeSources, theme, language, permissions, t, width],
   )
 
+  // A page that fails before it reports its height has ended loading too: its title and parts show with the failure.
   useEffect(() => {
-    if (height !== INITIAL_HEIGHT || content === '') {
+    if (height !== INITIAL_HEIGHT || content === '' || failure !== null || loadError !== null) {
       onLoad()
     }
-  }, [height, content, onLoad])
+  }, [height, content, failure, loadError, onLoad])
 
   // Links are routed after the render that followed the request, never inside the web view's question.
   useEffect(() => {
