@@ -4,6 +4,7 @@ import React, { useEffect } from 'react'
 import { ThemeProvider } from 'styled-components/native'
 
 import { buildConfig } from '../../editions/index'
+import { LanguageModel } from '../../library/api/index'
 import { CityModelBuilder } from '../../library/api/testing/index'
 import { I18nProvider } from '../../localization/index'
 import { useAppContext } from '../context/index'
@@ -201,6 +202,21 @@ describe('Navigator', () => {
       await updatesAfter({ errorTracking: false })
     })
     expect(jest.mocked(switchErrorTracking).mock.calls).toEqual([[true], [false]])
+  })
+
+  it('opens the language selector on its route, which changes the language and goes back', async () => {
+    mockCities.data = cities
+    renderNavigator({ selectedCity: known })
+    await screen.findByTestId('placeholder-categories')
+    const languages = [
+      new LanguageModel('de', 'Deutsch'),
+      new LanguageModel('en', 'English'),
+      new LanguageModel('ar', 'العربية'),
+    ]
+    act(() => navigationRef.navigate('changeLanguage', { languages, availableLanguages: ['de', 'en'] }))
+    fireEvent.press(await screen.findByText('English'))
+    expect(updates).toContainEqual({ contentLanguage: 'en' })
+    expect(rootState().routes.map(route => route.name)).toEqual(['categories'])
   })
 
   describe('a link', () => {

@@ -25,6 +25,7 @@ import {
   TOLVA_TRACKING_ROUTE,
 } from '../../library/utils/routes'
 import { CategoriesContainer } from '../../screens/Categories'
+import { withScreenErrorBoundary } from '../../screens/common'
 import { Landing } from '../../screens/Landing'
 import { getDataContainer, useLoadCities } from '../../store/index'
 import { useAppContext } from '../context/index'
@@ -36,7 +37,7 @@ import {
   useForegroundPushNotificationListener,
 } from '../push/index'
 import { useSnackbar } from '../snackbar/index'
-import { ImageViewModal, PDFViewModal } from '../../ui/index'
+import { ChangeLanguageModal as ChangeLanguageScreen, ImageViewModal, PDFViewModal } from '../../ui/index'
 import { defaultHeader, settingsHeader, transparentHeader } from './headers'
 import IntroPlaceholder from './IntroPlaceholder'
 import CitiesFailure from './CitiesFailure'
@@ -58,6 +59,9 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false }
 // Loaded only in builds that show the catalogue, so that other builds never load the kit's whole gallery.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const kitCatalogueScreen = () => require('../../screens/KitCatalogue/KitCatalogueContainer').default
+
+// Like the screens of the screens layer, the language selector fails alone, with a way to the start.
+const ChangeLanguageModal = withScreenErrorBoundary(ChangeLanguageScreen)
 
 const deleteCity = (cityCode: string): Promise<void> => getDataContainer().deleteCity(cityCode)
 
@@ -87,7 +91,7 @@ const RouteStack = ({ firstRoute }: { firstRoute: FirstRoute }): ReactElement =>
       <Stack.Group screenOptions={{ header: transparentHeader }}>
         <Stack.Screen name={LANDING_ROUTE} component={Landing} />
         <Stack.Screen name={PDF_VIEW_MODAL_ROUTE} component={PDFViewModal} />
-        <Stack.Screen name={CHANGE_LANGUAGE_MODAL_ROUTE} component={RoutePlaceholder} />
+        <Stack.Screen name={CHANGE_LANGUAGE_MODAL_ROUTE} component={ChangeLanguageModal} />
         <Stack.Screen name={IMAGE_VIEW_MODAL_ROUTE} component={ImageViewModal} />
         <Stack.Screen name={TOLVA_TRACKING_ROUTE} component={RoutePlaceholder} />
         {cityNotCooperating ? <Stack.Screen name={CITY_NOT_COOPERATING_ROUTE} component={RoutePlaceholder} /> : null}
