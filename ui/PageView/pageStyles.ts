@@ -95,7 +95,8 @@ iframe { border: none; border-bottom: 1px solid ${cssValue(colors.borderColor)};
 .contact-card::after {
   content: '';
   position: absolute;
-  right: -20px;
+  /* The card's end corner: lower right in left-to-right text, lower left in right-to-left text. */
+  inset-inline-end: -20px;
   bottom: -20px;
   width: 100px;
   height: 100px;
