@@ -1,13 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright'
 import { expect, type Page, test } from '@playwright/test'
 
-// The picture viewer over the 2:1 town map in a 1280 × 720 window: the picture fits at 1280 × 640, a drag
-// at zoom 1 slides back, a two-finger pinch zooms, and a pan past the edge snaps back to the edge.
-const expectNoGraveFindings = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
-  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
-}
+import { expectNoGraveFindings, openGermanPageByTaps, openPage, pageFrame } from './support/pageView'
+
+// The picture viewer over the 2:1 town map, opened from its link on "Willkommen in Tervalo", in a 1280 × 720
+// window: the picture fits at 1280 × 640, a drag at zoom 1 slides back, a two-finger pinch zooms, and a pan
+// past the edge snaps back to the edge.
+const PAGE = '/tervalo/de/willkommen'
 
 const picture = (page: Page) => page.getByTestId('pinch-pan-image').last()
 
@@ -54,8 +52,16 @@ for (const locale of ['de', 'ar']) {
     test.use({ locale, viewport: { width: 1280, height: 720 }, hasTouch: true })
 
     test('fits, slides back, zooms by pinch and snaps to its edge', async ({ page }, testInfo) => {
-      await page.goto('/kit')
-      await page.getByRole('button', { name: 'Stadtplan als Bild' }).click()
+      // The German page in either interface language: only it links the map.
+      if (locale === 'de') {
+        await openPage(page, PAGE)
+      } else {
+        await openGermanPageByTaps(page, { changeLanguage: 'تغيير اللغة', titles: ['Willkommen in Tervalo'] })
+      }
+      await expect(page).toHaveURL(new RegExp(`${PAGE}$`))
+      const mapRequest = page.waitForRequest(/\/media\/images\/stadtplan\.png$/)
+      await pageFrame(page).getByRole('link', { name: 'Stadtplan' }).click()
+      await mapRequest
       await expect(picture(page)).toBeVisible()
       const fitted = await boxOf(page)
       expect(Math.round(fitted.width)).toBe(1280)

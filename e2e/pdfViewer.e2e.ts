@@ -1,15 +1,13 @@
-import { AxeBuilder } from '@axe-core/playwright'
-import { expect, type Locator, type Page, test } from '@playwright/test'
+import { expect, type Locator, test } from '@playwright/test'
 
-// The PDF viewer over the sample form: every page on a canvas, one below the other, its link opening
-// outside the app, the share entry copying the share URL, and a failing file showing the failure view.
+import { expectNoGraveFindings, openGermanPageByTaps, openPage, pageFrame } from './support/pageView'
+
+// The PDF viewer over the sample form, opened from its link on Tervalo's page about registering a flat: every
+// page on a canvas, one below the other, its link opening outside the app, the share entry copying the share
+// URL, and a failing file showing the failure view.
 const FORM = '/media/documents/anmeldung.pdf'
-
-const expectNoGraveFindings = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
-  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
-}
+const PAGE = '/tervalo/de/willkommen/erste-schritte/anmeldung'
+const LINK = 'hier als PDF'
 
 // Share of the canvas's pixels that are not white.
 const inkOf = (page: Locator) =>
@@ -27,15 +25,15 @@ const inkOf = (page: Locator) =>
 const cases = [
   {
     locale: 'de',
-    open: 'Formular als PDF',
     moreOptions: 'Weitere Optionen',
+    changeLanguage: 'Sprache wechseln',
     share: 'Teilen',
     failure: 'Ein unbekannter Fehler ist aufgetreten.',
   },
-  { locale: 'ar', open: 'Formular als PDF', moreOptions: 'خيارات إضافية', share: 'مشاركة', failure: null },
+  { locale: 'ar', moreOptions: 'خيارات إضافية', changeLanguage: 'تغيير اللغة', share: 'مشاركة', failure: null },
 ]
 
-for (const { locale, open, moreOptions, share, failure } of cases) {
+for (const { locale, moreOptions, share, changeLanguage, failure } of cases) {
   test.describe(`the PDF viewer in ${locale}`, () => {
     test.use({ locale, permissions: ['clipboard-read', 'clipboard-write'] })
     test.afterEach(async ({ page }) => {
@@ -47,8 +45,17 @@ for (const { locale, open, moreOptions, share, failure } of cases) {
       await context.route('https://tervalo.example/**', route =>
         route.fulfill({ contentType: 'text/html', body: '<title>Bürgerbüro</title>' }),
       )
-      await page.goto('/kit')
-      await page.getByRole('button', { name: open }).click()
+      // The German page in either interface language: only it links the form.
+      if (locale === 'de') {
+        await openPage(page, PAGE)
+      } else {
+        await openGermanPageByTaps(page, {
+          changeLanguage,
+          titles: ['Willkommen in Tervalo', 'Anmeldung der Wohnung'],
+        })
+      }
+      await expect(page).toHaveURL(new RegExp(`${PAGE}$`))
+      await pageFrame(page).getByRole('link', { name: LINK }).click()
       const first = page.getByTestId('pdf-page-1')
       const second = page.getByTestId('pdf-page-2')
       await expect(first.locator('canvas')).toBeVisible()
@@ -71,7 +78,7 @@ for (const { locale, open, moreOptions, share, failure } of cases) {
       if (failure) {
         await page.request.post('/__control/fail', { data: { route: FORM, status: 404 } })
         await page.goBack()
-        await page.getByRole('button', { name: open }).click()
+        await pageFrame(page).getByRole('link', { name: LINK }).click()
         await expect(page.getByText(failure).last()).toBeVisible()
         await expectNoGraveFindings(page)
         await page.screenshot({ path: testInfo.outputPath(`pdf-failure-${locale}.png`) })

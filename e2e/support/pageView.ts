@@ -24,3 +24,18 @@ export const expectNoGraveFindings = async (page: Page): Promise<void> => {
     grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.map(node => node.target.join(' ')).join(', ')})`),
   ).toEqual([])
 }
+
+// A German page reached by taps from the dashboard in an interface of another language: the content language
+// changes to German in the language selector first.
+export const openGermanPageByTaps = async (
+  page: Page,
+  { changeLanguage, titles }: { changeLanguage: string; titles: string[] },
+): Promise<void> => {
+  await openPage(page, '/tervalo')
+  await page.getByRole('button', { name: changeLanguage }).last().click()
+  await page.getByText('Deutsch', { exact: true }).click()
+  await expect(page).toHaveURL(/\/tervalo\/de$/)
+  for (const title of titles) {
+    await page.getByRole('link', { name: title }).last().click()
+  }
+}
