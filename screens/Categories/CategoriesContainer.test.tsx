@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../app/navigate'
 import { type CATEGORIES_ROUTE, ErrorCode } from '../../library'
 import type { LoadingErrorHandlerProps } from '../../ui'
 import { renderWithKit } from '../../ui/testing/renderWithKit'
+import { useHeader } from '../../ui'
 import { city } from '../Landing/testing/city'
 import CategoriesContainer from './CategoriesContainer'
 import { categoriesMap, category } from './testing/fixtures'
@@ -101,6 +102,14 @@ describe('CategoriesContainer', () => {
     expect(setParams).toHaveBeenCalledWith({ path: newPath })
     expect(mockShownErrors).not.toContain(ErrorCode.PageNotFound)
     expect(screen.getByText(`shows ${newPath ?? '/tervalo/en'}`)).toBeTruthy()
+  })
+
+  it.each([
+    ['/tervalo/de/willkommen', ['de', 'en']],
+    ['/tervalo/de/deutschkurse', ['de']],
+  ])('offers the header the languages of %s, the shown one included', async (path, languages) => {
+    await renderWithKit(screenIn('de', path, jest.fn()))
+    expect(jest.mocked(useHeader).mock.lastCall?.[0].availableLanguages).toEqual(languages)
   })
 
   it('finds a path in other case and encoding, says page not found for an unknown one, and loads the source language too', async () => {

@@ -31,10 +31,11 @@ const CategoriesContainer = ({ navigation, route }: ScreenProps<typeof CATEGORIE
     if (!content.data) {
       return undefined
     }
+    // A page exists in the shown language and in those it names: the CMS lists only the others.
     return isPage
-      ? Object.keys(category.availableLanguages)
+      ? [languageCode, ...Object.keys(category.availableLanguages).filter(code => code !== languageCode)]
       : content.data.city.languages.map(language => language.code)
-  }, [content.data, isPage, category])
+  }, [content.data, isPage, category, languageCode])
   const shareUrl = useMemo(
     () => urlFromRouteInformation({ route: CATEGORIES_ROUTE, cityCode, languageCode, cityContentPath: path }),
     [cityCode, languageCode, path],
