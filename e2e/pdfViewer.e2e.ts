@@ -78,6 +78,8 @@ for (const { locale, moreOptions, share, changeLanguage, failure } of cases) {
       if (failure) {
         await page.request.post('/__control/fail', { data: { route: FORM, status: 404 } })
         await page.goBack()
+        // The copy's snackbar lies over the page's lower edge, where the link may be: tap once it has gone.
+        await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 })
         await pageFrame(page).getByRole('link', { name: LINK }).click()
         await expect(page.getByText(failure).last()).toBeVisible()
         await expectNoGraveFindings(page)
