@@ -1,5 +1,5 @@
 import React, { ReactElement } from 'react'
-import { Text as RNText, type StyleProp, type TextStyle } from 'react-native'
+import type { StyleProp, TextStyle } from 'react-native'
 
 import { findAllMatches, findNormalizedMatches, normalizeString } from '../../library'
 import { Text } from '../../ui'
@@ -27,9 +27,9 @@ const Highlighter = ({ search, text, style }: HighlighterProps): ReactElement =>
       {chunks.map(({ start, end, highlight }) => {
         const piece = text.slice(start, end)
         return highlight ? (
-          <RNText key={start} style={bold}>
+          <Text key={start} style={bold}>
             {piece}
-          </RNText>
+          </Text>
         ) : (
           piece
         )
