@@ -1,6 +1,7 @@
 import React, { ReactElement, ReactNode } from 'react'
-import { Platform, type RefreshControlProps, ScrollView, type StyleProp, type ViewStyle } from 'react-native'
+import { type RefreshControlProps, ScrollView, type StyleProp, type ViewStyle } from 'react-native'
 
+import { layoutTraits } from '../platform/layoutTraits'
 import Layout from './Layout'
 
 export type LayoutedScrollViewProps = {
@@ -13,8 +14,8 @@ export type LayoutedScrollViewProps = {
 const LayoutedScrollView = ({ children, refreshControl, style }: LayoutedScrollViewProps): ReactElement => (
   <Layout>
     <ScrollView
-      // In the browser a keyboard scrolls only a region it can focus, and a page shown in a frame gives it none.
-      focusable={Platform.OS === 'web'}
+      // A page shown in a frame gives the keyboard no region of its own to scroll.
+      focusable={layoutTraits.scrollViewFocusable}
       keyboardShouldPersistTaps="always"
       nestedScrollEnabled
       refreshControl={refreshControl}

@@ -1,6 +1,7 @@
 import React, { ReactElement, ReactNode } from 'react'
-import { FlatList, Platform, RefreshControl, type StyleProp, View, type ViewStyle } from 'react-native'
+import { FlatList, RefreshControl, type StyleProp, View, type ViewStyle } from 'react-native'
 
+import { layoutTraits } from '../platform/layoutTraits'
 import NoItemsMessage from './NoItemsMessage'
 
 export type ListProps<T> = {
@@ -18,7 +19,7 @@ export type ListProps<T> = {
 
 // Rows sit in list items so that a screen reader counts them and links are not bare children of a list.
 const RowCell = ({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }): ReactElement => (
-  <View role={Platform.OS === 'web' ? 'listitem' : undefined} style={style}>
+  <View role={layoutTraits.listItemRole} style={style}>
     {children}
   </View>
 )

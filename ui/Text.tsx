@@ -1,6 +1,7 @@
 import React, { ReactElement } from 'react'
-import { Platform, Text as RNText, type TextProps as RNTextProps, type TextStyle, StyleSheet } from 'react-native'
+import { Text as RNText, type TextProps as RNTextProps, type TextStyle, StyleSheet } from 'react-native'
 
+import { layoutTraits } from '../platform/layoutTraits'
 import { type ContentAlignment, contentAlignmentRTLText, isRTL } from './direction'
 
 export type TextProps = RNTextProps
@@ -9,7 +10,7 @@ const other = (alignment: ContentAlignment): ContentAlignment => (alignment === 
 
 // Phones swap "left" and "right" in a right-to-left interface, the browser does not. A text's own
 // alignment is meant on screen (Arabic right, Latin left), a caller's from the interface's start side.
-const swapsInRTL = Platform.OS !== 'web'
+const swapsInRTL = layoutTraits.swapsTextAlignmentInRTL
 
 const ownAlignment = (children: TextProps['children']): ContentAlignment => {
   const alignment = contentAlignmentRTLText(typeof children === 'string' ? children : '')

@@ -1,5 +1,7 @@
 import React, { ReactElement, ReactNode } from 'react'
-import { Platform, View } from 'react-native'
+import { View } from 'react-native'
+
+import { layoutTraits } from '../../platform/layoutTraits'
 
 // The child rows of a page do not scroll by themselves (the screen scrolls) and are few: a plain list
 // of rows, which a screen reader counts, without a scroll area of its own that keyboards would need to reach.
@@ -14,7 +16,7 @@ const RowList = <T,>({
 }): ReactElement => (
   <View role="list">
     {items.map(item => (
-      <View key={keyOf(item)} role={Platform.OS === 'web' ? 'listitem' : undefined}>
+      <View key={keyOf(item)} role={layoutTraits.listItemRole}>
         {renderItem(item)}
       </View>
     ))}
