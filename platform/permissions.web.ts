@@ -2,9 +2,9 @@ import type { PermissionStatus, Permissions } from './permissions.types'
 
 export type { LocationPermission, NotificationOption, PermissionStatus, Permissions } from './permissions.types'
 
-// The browser's permission words in the native library's terms: not asked yet can still be asked
-// ("denied"), refused cannot ("blocked").
-const toStatus = (permission: NotificationPermission): PermissionStatus => {
+// The browser's permission words in the native library's terms, for notifications and for its permission
+// states alike: not asked yet ("default", "prompt") can still be asked ("denied"), refused cannot ("blocked").
+const toStatus = (permission: NotificationPermission | PermissionState): PermissionStatus => {
   switch (permission) {
     case 'granted':
       return 'granted'
@@ -17,18 +17,6 @@ const toStatus = (permission: NotificationPermission): PermissionStatus => {
 
 const hasNotifications = (): boolean => typeof Notification !== 'undefined'
 
-// The browser's permission states in the same terms: "prompt" can still be asked.
-const fromPermissionState = (state: PermissionState): PermissionStatus => {
-  switch (state) {
-    case 'granted':
-      return 'granted'
-    case 'denied':
-      return 'blocked'
-    default:
-      return 'denied'
-  }
-}
-
 const hasGeolocation = (): boolean => typeof navigator !== 'undefined' && !!navigator.geolocation
 const canQuery = (): boolean => typeof navigator.permissions?.query === 'function'
 
@@ -40,7 +28,7 @@ const queryLocation = async (): Promise<PermissionStatus> => {
   if (!canQuery()) {
     return 'denied'
   }
-  return fromPermissionState((await navigator.permissions.query({ name: 'geolocation' })).state)
+  return toStatus((await navigator.permissions.query({ name: 'geolocation' })).state)
 }
 
 // The browser asks for the permission only when a page reads the position, so a request is one read.
