@@ -8,17 +8,7 @@ import { navigateToLanguageChange } from './navigateToLanguageChange'
 import { createFakeStack } from './testing/fakeStack'
 import { mockFeatureFlags, resetFeatureFlags } from './testing/mockFeatureFlags'
 
-jest.mock('../../editions/index', () => {
-  const actual = jest.requireActual('../../editions/index')
-  const { mockFeatureFlags: flags } = jest.requireActual('./testing/mockFeatureFlags')
-  return {
-    ...actual,
-    buildConfig: () => {
-      const config = actual.buildConfig()
-      return { ...config, featureFlags: { ...config.featureFlags, ...flags } }
-    },
-  }
-})
+jest.mock('../../editions/index', () => jest.requireActual('./testing/mockFeatureFlags').editionWithFlags())
 jest.mock('../tracking/index', () => ({ sendTrackingSignal: jest.fn(async () => undefined) }))
 
 const host = `https://${buildConfig().hostName}`

@@ -6,17 +6,7 @@ import { navigateToDeepLink } from './navigateToDeepLink'
 import { createAppContext, createFakeStack, type StackScreen } from './testing/fakeStack'
 import { mockFeatureFlags, resetFeatureFlags } from './testing/mockFeatureFlags'
 
-jest.mock('../../editions/index', () => {
-  const actual = jest.requireActual('../../editions/index')
-  const { mockFeatureFlags: flags } = jest.requireActual('./testing/mockFeatureFlags')
-  return {
-    ...actual,
-    buildConfig: () => {
-      const config = actual.buildConfig()
-      return { ...config, featureFlags: { ...config.featureFlags, ...flags } }
-    },
-  }
-})
+jest.mock('../../editions/index', () => jest.requireActual('./testing/mockFeatureFlags').editionWithFlags())
 
 const host = `https://${buildConfig().hostName}`
 

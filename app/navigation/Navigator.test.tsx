@@ -21,17 +21,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 )
-jest.mock('../../editions/index', () => {
-  const actual = jest.requireActual('../../editions/index')
-  const { mockFeatureFlags: flags } = jest.requireActual('../navigate/testing/mockFeatureFlags')
-  return {
-    ...actual,
-    buildConfig: () => {
-      const config = actual.buildConfig()
-      return { ...config, featureFlags: { ...config.featureFlags, ...flags } }
-    },
-  }
-})
+jest.mock('../../editions/index', () => jest.requireActual('../navigate/testing/mockFeatureFlags').editionWithFlags())
 // The screens have tests of their own; here each route shows where the stack stands.
 jest.mock('../../screens/Landing', () => ({ Landing: jest.requireActual('./RoutePlaceholder').default }))
 jest.mock('../../screens/Categories', () => ({
