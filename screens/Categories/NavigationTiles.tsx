@@ -58,6 +58,7 @@ const NavigationTiles = ({ tiles }: { tiles: readonly TileModel[] }): ReactEleme
           <Icon Icon={ArrowBackIcon} directionDependent style={{ color: arrowColor(progress === 0) }} />
         </Arrow>
       ) : null}
+      {/* Raw: the kit's scroll view is a vertical screen frame, this row pages sideways. */}
       <ScrollView
         ref={scrollRef}
         horizontal

@@ -23,7 +23,7 @@ const Sentence = styled(Text)`
   color: ${props => props.theme.colors.textColor};
 `
 
-const Bold = styled.Text`
+const Bold = styled(Text)`
   font-weight: bold;
 `
 

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native'
 
 import { useAppContext } from '../../app/context'
 import { type CityModel, normalizeString } from '../../library'
-import { Pressable, testIdProps } from '../../ui'
+import { Pressable, Text, testIdProps } from '../../ui'
 import Highlighter from './Highlighter'
 
 const MAX_SHOWN_ALIASES = 3
@@ -18,7 +18,7 @@ const Name = styled(Highlighter)`
   color: ${props => props.theme.colors.textColor};
 `
 
-const Aliases = styled.Text`
+const Aliases = styled(Text)`
   font-size: 11px;
   color: ${props => props.theme.colors.textSecondaryColor};
 `

@@ -9,6 +9,7 @@ const Row = styled.View`
   align-items: center;
 `
 
+// The kit's text field is a labelled, bordered form section; the search row needs a bare field beside its icon.
 const Field = styled.TextInput`
   flex: 1;
   margin-left: 4px;
