@@ -1,12 +1,12 @@
 import React, { ReactElement } from 'react'
-import { styled } from 'styled-components/native'
+import { css, styled } from 'styled-components/native'
 
 import { dimensions } from './dimensions'
 import Pressable from './Pressable'
 import type { SelectorItemModel } from './SelectorItemModel'
 import Text from './Text'
 
-export const TouchTarget = styled(Pressable)<{ $selected: boolean }>`
+const rowStyle = css<{ $selected: boolean }>`
   align-self: stretch;
   height: ${dimensions.headerHeight}px;
   align-items: center;
@@ -15,13 +15,12 @@ export const TouchTarget = styled(Pressable)<{ $selected: boolean }>`
     props.$selected ? props.theme.colors.backgroundAccentColor : props.theme.colors.backgroundColor};
 `
 
+export const TouchTarget = styled(Pressable)<{ $selected: boolean }>`
+  ${rowStyle}
+`
+
 const Row = styled.View<{ $selected: boolean }>`
-  align-self: stretch;
-  height: ${dimensions.headerHeight}px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${props =>
-    props.$selected ? props.theme.colors.backgroundAccentColor : props.theme.colors.backgroundColor};
+  ${rowStyle}
 `
 
 const ActiveName = styled(Text)`
