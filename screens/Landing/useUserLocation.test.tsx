@@ -18,6 +18,9 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <SnackbarContext.Provider value={showSnackbar}>{children}</SnackbarContext.Provider>
 )
 
+const renderLocation = (given: LocationServices) =>
+  renderHook(() => useUserLocation({ requestPermissionInitially: false, services: given }), { wrapper })
+
 // The stand-ins answer on later turns of the loop: wait until the mount pass has left "loading".
 const settle = (result: { current: { status: string } }) =>
   waitFor(() => expect(result.current.status).not.toBe('loading'))
@@ -34,9 +37,7 @@ describe('useUserLocation', () => {
   ])('looks the permission up on mount (%s) and never asks or shows a snackbar', async (_, fine, coarse, state) => {
     const given = services()
     given.permissions.locationStatus = { whenInUse: 'denied', fine, coarse }
-    const { result } = renderHook(() => useUserLocation({ requestPermissionInitially: false, services: given }), {
-      wrapper,
-    })
+    const { result } = renderLocation(given)
     expect(result.current.status).toBe('loading')
     await settle(result)
     const { refreshPermissionAndLocation: _refresh, ...location } = result.current
@@ -53,9 +54,7 @@ describe('useUserLocation', () => {
     const given = services('ios')
     given.permissions.locationStatus.whenInUse = 'granted'
     given.geolocation.answer = error
-    const { result } = renderHook(() => useUserLocation({ requestPermissionInitially: false, services: given }), {
-      wrapper,
-    })
+    const { result } = renderLocation(given)
     await settle(result)
     expect(result.current).toMatchObject({ status: 'unavailable', message })
     expect(result.current.coordinates).toBeUndefined()
@@ -67,9 +66,7 @@ describe('useUserLocation', () => {
       const given = services('ios')
       given.permissions.locationStatus.whenInUse = 'granted'
       given.geolocation.answer = null
-      const { result } = renderHook(() => useUserLocation({ requestPermissionInitially: false, services: given }), {
-        wrapper,
-      })
+      const { result } = renderLocation(given)
       await act(async () => jest.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS - 1))
       expect(result.current.status).toBe('loading')
       await act(async () => jest.advanceTimersByTimeAsync(1))
@@ -83,9 +80,7 @@ describe('useUserLocation', () => {
     const given = services()
     given.permissions.locationStatus = { whenInUse: 'blocked', fine: 'blocked', coarse: 'blocked' }
     given.permissions.locationStatusAfterRequest = null
-    const { result } = renderHook(() => useUserLocation({ requestPermissionInitially: false, services: given }), {
-      wrapper,
-    })
+    const { result } = renderLocation(given)
     await settle(result)
     expect(showSnackbar).not.toHaveBeenCalled()
 
@@ -111,9 +106,7 @@ describe('useUserLocation', () => {
       given.permissions.locationStatus.whenInUse = 'granted'
       // The mount pass is slow and ends in its time-out, after the refresh has found the position.
       given.geolocation.answer = null
-      const { result } = renderHook(() => useUserLocation({ requestPermissionInitially: false, services: given }), {
-        wrapper,
-      })
+      const { result } = renderLocation(given)
       await act(async () => undefined)
       given.geolocation.answer = { latitude: 1, longitude: 2 }
       await act(async () => {
