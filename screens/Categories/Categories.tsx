@@ -61,7 +61,11 @@ const Categories = ({
   )
   const onTilePress = useCallback((tile: TileModel) => openPath(tile.path), [openPath])
   const onItemPress = useCallback((item: CategoryModel) => openPath(item.path), [openPath])
-  const tiles = useMemo(() => dashboardTiles(children, cityModel.code), [children, cityModel.code])
+  // Only the dashboard shows tiles; building them elsewhere would report its broken offer links again.
+  const tiles = useMemo(
+    () => (category.isRoot() ? dashboardTiles(children, cityModel.code) : []),
+    [category, children, cityModel.code],
+  )
 
   if (category.isRoot()) {
     return (
