@@ -1,13 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright'
 import { expect, type Page, test } from '@playwright/test'
 
-// City selection in the end-to-end edition: search, nearby cities, the hidden CMS switch, in German and Arabic.
+import { expectNoGraveFindings } from './support/accessibility'
 
-const expectNoGraveFindings = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
-  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
-}
+// City selection in the end-to-end edition: search, nearby cities, the hidden CMS switch, in German and Arabic.
 
 const TERVALO = { latitude: 48.3705, longitude: 10.8978 }
 

@@ -1,13 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright'
 import { expect, type Page, test } from '@playwright/test'
 
-// From city selection to Tervalo's dashboard, down its category tree and back, in German and Arabic.
+import { expectNoGraveFindings } from './support/accessibility'
 
-const expectNoGraveFindings = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
-  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
-}
+// From city selection to Tervalo's dashboard, down its category tree and back, in German and Arabic.
 
 const dashboard = (page: Page) => page.getByTestId('Dashboard-Page')
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test'
 
-import { expectNoGraveFindings, pageFrame } from './support/pageView'
+import { expectNoGraveFindings } from './support/accessibility'
+import { pageFrame } from './support/pageView'
 
 // A change of the content language from the header: the translated page on top shows in the new language, and
 // the German-only page below it, which has no version in that language, becomes that language's dashboard.

@@ -1,13 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright'
 import { expect, type Page, test } from '@playwright/test'
 
-// A link into a page of a city, opened in a fresh browser: the intro comes first, then the page over the city's dashboard.
+import { expectNoGraveFindings } from './support/accessibility'
 
-const expectNoGraveFindings = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
-  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
-}
+// A link into a page of a city, opened in a fresh browser: the intro comes first, then the page over the city's dashboard.
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`)
 // Tervalo's welcome page, known by its first child row.

@@ -1,13 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright'
-import { expect, type Page, test } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+
+import { expectNoGraveFindings } from './support/accessibility'
 
 // A link that names no screen: after the intro one message says so, and the user lands on city selection.
-
-const expectNoGraveFindings = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
-  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
-}
 
 const cases = [
   { locale: 'de', message: 'Die gesuchte Seite wurde leider nicht gefunden.' },

@@ -1,5 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright'
-import { expect, type Page, test } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+
+import { expectNoGraveFindings } from './support/accessibility'
 
 // The content header's overflow menu (read-aloud included, as the edition reads aloud), by keyboard: it opens on the first entry, the arrows move, Escape
 // closes and gives focus back to the button; "settings" has a header without any menu; back returns.
@@ -17,12 +18,6 @@ const cases = [
     entries: ['تغيير المكان', 'الإعدادات', 'القراءة بصوت عالٍ', 'ملاحظات', 'بيانات النشر'],
   },
 ]
-
-const expectNoGraveFindings = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
-  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
-}
 
 for (const { locale, moreOptions, back, entries } of cases) {
   test.describe(`the header menu in ${locale}`, () => {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test'
 
-import { expectNoGraveFindings, openGermanPageByTaps, openPage, pageFrame } from './support/pageView'
+import { expectNoGraveFindings } from './support/accessibility'
+import { openGermanPageByTaps, openPage, pageFrame } from './support/pageView'
 
 // The picture viewer over the 2:1 town map, opened from its link on "Willkommen in Tervalo", in a 1280 × 720
 // window: the picture fits at 1280 × 640, a drag at zoom 1 slides back, a two-finger pinch zooms, and a pan

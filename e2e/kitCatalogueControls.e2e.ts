@@ -1,15 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright'
-import { expect, type Page, test } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+
+import { expectNoGraveFindings } from './support/accessibility'
 
 // The composite and form controls of the kit catalogue, used by keyboard alone: the collapsible, the modal
 // (focus kept inside, Escape closes, focus back on its opener), the radio group with its input, the privacy
 // box and the dialog; checked for accessibility in German and Arabic.
-const expectNoGraveFindings = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
-  expect(grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.length})`)).toEqual([])
-}
-
 const cases = [
   { locale: 'de', showMore: 'Mehr anzeigen', back: 'Zurück' },
   { locale: 'ar', showMore: 'عرض المزيد', back: 'رجوع' },

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test'
 
-import { expectNoGraveFindings, frameHeight, openPage, pageFrame, pageFrameElement } from './support/pageView'
+import { expectNoGraveFindings } from './support/accessibility'
+import { frameHeight, openPage, pageFrame, pageFrameElement } from './support/pageView'
 
 // A Tervalo page in the page view: text and pictures in a frame as high as its content, a details element
 // that changes that height, and its links: another page of the app, a PDF, a web page, a script link.

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test'
 
-import { expectNoGraveFindings, openPage, pageFrame } from './support/pageView'
+import { expectNoGraveFindings } from './support/accessibility'
+import { openPage, pageFrame } from './support/pageView'
 
 // A page with a video of the edition's video service and one of another host: the video waits for the
 // user's consent, which is stored and kept; the box's settings button leads to the consent screen.

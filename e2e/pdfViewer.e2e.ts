@@ -1,6 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test'
 
-import { expectNoGraveFindings, openGermanPageByTaps, openPage, pageFrame } from './support/pageView'
+import { expectNoGraveFindings } from './support/accessibility'
+import { openGermanPageByTaps, openPage, pageFrame } from './support/pageView'
 
 // The PDF viewer over the sample form, opened from its link on Tervalo's page about registering a flat: every
 // page on a canvas, one below the other, its link opening outside the app, the share entry copying the share

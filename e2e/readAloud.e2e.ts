@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test'
 
-import { expectNoGraveFindings, openPage, pageFrame } from './support/pageView'
+import { expectNoGraveFindings } from './support/accessibility'
+import { openPage, pageFrame } from './support/pageView'
 
 // Read-aloud of a page with the browser's speech synthesis replaced by a stand-in: it has the voices the
 // test gives, records what it is asked to speak, and ends an utterance when the test says so.

@@ -1,8 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright'
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test'
 
-// Helpers of the page-view journeys: open a Tervalo page past the intro, reach the page's frame, check
-// accessibility.
+// Helpers of the page-view journeys: open a Tervalo page past the intro, reach the page's frame.
 
 export const openPage = async (page: Page, path: string): Promise<void> => {
   await page.goto(path)
@@ -16,14 +14,6 @@ export const pageFrame = (page: Page): FrameLocator => page.frameLocator('iframe
 
 export const frameHeight = async (page: Page): Promise<number> =>
   (await pageFrameElement(page).boundingBox())?.height ?? 0
-
-export const expectNoGraveFindings = async (page: Page): Promise<void> => {
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')
-  expect(
-    grave.map(({ id, help, nodes }) => `${id}: ${help} (${nodes.map(node => node.target.join(' ')).join(', ')})`),
-  ).toEqual([])
-}
 
 // A German page reached by taps from the dashboard in an interface of another language: the content language
 // changes to German in the language selector first.
