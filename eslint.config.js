@@ -24,16 +24,19 @@ const LAYERS = [
 ]
 
 // Which layers each layer may import, its own included.
+// The layers beneath the library import one another; the three leaves of app/ import one another too.
+const BASE = ['platform', 'localization', 'editions', 'assets']
+const LEAVES = [...BASE, 'library', 'logging', 'settings', 'snackbar']
 const MAY_IMPORT = {
   platform: ['platform'],
-  localization: ['platform', 'localization', 'editions', 'assets'],
-  editions: ['platform', 'localization', 'editions', 'assets'],
-  assets: ['platform', 'localization', 'editions', 'assets'],
-  library: ['platform', 'localization', 'editions', 'assets', 'library'],
-  logging: ['platform', 'localization', 'editions', 'assets', 'library', 'logging', 'settings', 'snackbar'],
-  settings: ['platform', 'localization', 'editions', 'assets', 'library', 'logging', 'settings', 'snackbar'],
-  snackbar: ['platform', 'localization', 'editions', 'assets', 'library', 'logging', 'settings', 'snackbar'],
-  store: ['platform', 'localization', 'editions', 'assets', 'library', 'logging', 'settings', 'snackbar', 'store'],
+  localization: BASE,
+  editions: BASE,
+  assets: BASE,
+  library: [...BASE, 'library'],
+  logging: LEAVES,
+  settings: LEAVES,
+  snackbar: LEAVES,
+  store: [...LEAVES, 'store'],
 }
 MAY_IMPORT.services = [...MAY_IMPORT.store, 'services']
 MAY_IMPORT.ui = [...MAY_IMPORT.services, 'ui']
