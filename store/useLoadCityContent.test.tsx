@@ -206,10 +206,8 @@ describe('the content loaders against the sample CMS', () => {
   })
 
   describe('useLoadExtraCityContent', () => {
-    it('asks the CMS for the extra item every time, never storing it', async () => {
-      await loadOnce()
-      cms().state.reset()
-      const { result } = renderHook(
+    const renderExtra = () =>
+      renderHook(
         () =>
           useLoadExtraCityContent({
             cityCode: 'tervalo',
@@ -221,6 +219,11 @@ describe('the content loaders against the sample CMS', () => {
           }),
         { wrapper },
       )
+
+    it('asks the CMS for the extra item every time, never storing it', async () => {
+      await loadOnce()
+      cms().state.reset()
+      const { result } = renderExtra()
       await settled(result)
       expect(result.current.data?.extra).toBeTruthy()
       expect(result.current.data?.city.code).toBe('tervalo')
@@ -231,18 +234,7 @@ describe('the content loaders against the sample CMS', () => {
 
     it('fails with the extra load error when the city content is fine', async () => {
       fail({ route: 'disclaimer', status: 503 })
-      const { result } = renderHook(
-        () =>
-          useLoadExtraCityContent({
-            cityCode: 'tervalo',
-            languageCode: 'de',
-            createEndpoint: createDisclaimerEndpoint,
-            dataContainer,
-            refreshResourceCache,
-            apiUrl,
-          }),
-        { wrapper },
-      )
+      const { result } = renderExtra()
       await settled(result)
       expect(fromError(result.current.error)).toBe(ErrorCode.NetworkRequestFailed)
       expect(result.current.data).toBeNull()
