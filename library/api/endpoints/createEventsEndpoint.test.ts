@@ -1,18 +1,8 @@
+import { NO_LOCATION } from '../../../tools/sample-cms/content/types'
 import { useSampleCms } from '../../../tools/sample-cms/jestSampleCms'
 import { MappingError } from '../errors/MappingError'
 import { EventModel } from '../models/EventModel'
 import { createEventsEndpoint, sortEventsByNextOccurrence } from './createEventsEndpoint'
-
-const NO_LOCATION = {
-  id: null,
-  name: null,
-  address: null,
-  town: null,
-  postcode: null,
-  country: null,
-  latitude: null,
-  longitude: null,
-}
 
 const event = (title: string, start: string, end: string, overrides: Record<string, unknown> = {}) => ({
   path: `/zederlingen/de/events/${title.toLowerCase()}`,
