@@ -100,23 +100,8 @@ describe('letter to a municipality', () => {
     expect(cityNotCooperatingTemplate.match(/\[[^\]]*\]/g)).toEqual(['[Ort]'])
     expect(lines[0]).toMatch(/^Sehr geehrte/)
     expect(lines[2]).toContain('Lumetra')
-    expect(lines.map(line => line === '')).toEqual([
-      false,
-      true,
-      false,
-      true,
-      false,
-      true,
-      true,
-      true,
-      false,
-      true,
-      false,
-      true,
-      true,
-      true,
-      false,
-    ])
+    // The blank lines between greeting, paragraphs, link and closing.
+    expect(lines.flatMap((line, index) => (line === '' ? [index] : []))).toEqual([1, 3, 5, 6, 7, 9, 11, 12, 13])
     expect(lines[10]).toMatch(/^https:\/\/\S+$/)
     expect(lines[14]).toBe('Mit freundlichen Grüßen')
   })
