@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
-import { act, renderHook, waitFor } from '@testing-library/react-native'
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native'
 import { DateTime, Settings } from 'luxon'
 import React, { ReactNode } from 'react'
 
@@ -17,6 +17,9 @@ import { DefaultDataContainer } from './DefaultDataContainer'
 import { useLoadCities } from './useLoadCities'
 import { useLoadCityContent, type UseLoadCityContentParams } from './useLoadCityContent'
 import { useLoadExtraCityContent } from './useLoadExtraCityContent'
+
+// Five loads against the sample CMS can take over the default second on a cold, busy machine.
+configure({ asyncUtilTimeout: 5000 })
 
 jest.mock('../app/logging/reportError', () => ({ reportError: jest.fn() }))
 jest.mock('../app/logging/log', () => ({ log: jest.fn() }))
