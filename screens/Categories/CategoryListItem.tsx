@@ -3,8 +3,7 @@ import { styled } from 'styled-components/native'
 
 import type { CategoryModel } from '../../library'
 import type { LanguageResourceCache } from '../../store'
-import { contentDirection, Pressable, Text } from '../../ui'
-import CategoryThumbnail from './CategoryThumbnail'
+import { CategoryThumbnail, contentDirection, Pressable, Text } from '../../ui'
 import RowList from './RowList'
 import SubCategoryListItem from './SubCategoryListItem'
 

@@ -3,8 +3,7 @@ import { styled } from 'styled-components/native'
 
 import type { CategoryModel } from '../../library'
 import type { PageResourceCache } from '../../store'
-import { contentDirection, Pressable, Text } from '../../ui'
-import CategoryThumbnail from './CategoryThumbnail'
+import { CategoryThumbnail, contentDirection, Pressable, Text } from '../../ui'
 
 const Row = styled(Pressable)<{ $direction: 'row' | 'row-reverse' }>`
   flex-direction: ${props => props.$direction};

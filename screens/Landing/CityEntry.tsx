@@ -3,8 +3,7 @@ import { styled } from 'styled-components/native'
 
 import { useAppContext } from '../../app/context'
 import { type CityModel, normalizeString } from '../../library'
-import { Pressable, Text, testIdProps } from '../../ui'
-import Highlighter from './Highlighter'
+import { Highlighter, Pressable, Text, testIdProps } from '../../ui'
 
 const MAX_SHOWN_ALIASES = 3
 

@@ -4,14 +4,13 @@ import { styled } from 'styled-components/native'
 
 import { buildConfig } from '../../editions'
 import { type CityModel, filterSortCities } from '../../library'
-import { Text } from '../../ui'
+import { Text, useAnnounceSearchResultsIOS } from '../../ui'
 import CityEntry from './CityEntry'
 import CityGroup from './CityGroup'
 import { groupCities } from './groupCities'
 import NearbyCities from './NearbyCities'
 import NothingFound from './NothingFound'
 import SearchInput from './SearchInput'
-import { useAnnounceSearchResultsIOS } from './useAnnounceSearchResultsIOS'
 
 const Count = styled(Text)`
   margin-top: 16px;

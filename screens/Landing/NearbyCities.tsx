@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next'
 import { styled } from 'styled-components/native'
 
 import { RefreshIcon } from '../../assets'
+import { useUserLocation } from '../../app/location'
 import { reportError } from '../../app/logging'
 import { type CityModel, getNearbyCities } from '../../library'
 import { Icon, IconButton, Text } from '../../ui'
 import CityEntry from './CityEntry'
-import { useUserLocation } from './useUserLocation'
 
 const REFRESH_BUTTON_HEIGHT = 46
 

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Platform } from 'react-native'
 
-import { log, reportError } from '../../app/logging'
-import { useSnackbar } from '../../app/snackbar'
+import { log, reportError } from '../logging'
+import { useSnackbar } from '../snackbar'
 import { geolocation as defaultGeolocation, type Geolocation, GeolocationError } from '../../platform/geolocation'
 import { permissions as defaultPermissions, type PermissionStatus, type Permissions } from '../../platform/permissions'
-import { DeliveryGate } from './deliveryGate'
+import { DeliveryGate } from '../../screens/Landing/deliveryGate'
 
 export const LOCATION_TIMEOUT_MS = 30_000
 
@@ -92,7 +92,7 @@ export const useUserLocation = ({
 }): UserLocation => {
   const [state, setState] = useState<LocationState>(initialLocationState)
   const showSnackbar = useSnackbar()
-  const { t } = useTranslation('landing')
+  const { t } = useTranslation('layout')
   const [gate] = useState(() => new DeliveryGate())
 
   const refreshPermissionAndLocation = useCallback(
@@ -117,7 +117,7 @@ export const useUserLocation = ({
         showSnackbar({
           text: 'landing:noPermission',
           positiveAction: services.permissions.canOpenSettings
-            ? { label: t('layout:settings'), onPress: () => services.permissions.openSettings().catch(reportError) }
+            ? { label: t('settings'), onPress: () => services.permissions.openSettings().catch(reportError) }
             : undefined,
         })
       }

@@ -1,8 +1,8 @@
 import React, { ReactElement } from 'react'
 import type { StyleProp, TextStyle } from 'react-native'
 
-import { findAllMatches, findNormalizedMatches, normalizeString } from '../../library'
-import { Text } from '../../ui'
+import { findAllMatches, findNormalizedMatches, normalizeString } from '../library'
+import Text from './Text'
 
 export type HighlighterProps = {
   search: string

@@ -1,7 +1,9 @@
 import React, { ReactElement } from 'react'
 
-import type { PageResourceCache } from '../../store'
-import { dimensions, type ImageSourceType, isContentDirectionReversalRequired, SimpleImage } from '../../ui'
+import type { PageResourceCache } from '../store'
+import { dimensions } from './dimensions'
+import { isContentDirectionReversalRequired } from './direction'
+import SimpleImage, { type ImageSourceType } from './SimpleImage'
 
 const { iconSize, margin } = dimensions.categoryListItem
 

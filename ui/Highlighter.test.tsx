@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native'
 import React from 'react'
 import { StyleSheet } from 'react-native'
 
-import { renderWithKit } from '../../ui/testing/renderWithKit'
+import { renderWithKit } from './testing/renderWithKit'
 import Highlighter from './Highlighter'
 
 // The pieces drawn bold, in order.

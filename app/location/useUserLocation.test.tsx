@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import React, { ReactNode } from 'react'
 
-import { SnackbarContext } from '../../app/snackbar'
+import { SnackbarContext } from '../snackbar'
 import { GeolocationError, SettableGeolocation } from '../../platform/geolocation'
 import { type PermissionStatus, SettablePermissions } from '../../platform/permissions'
 import { type LocationServices, LOCATION_TIMEOUT_MS, useUserLocation } from './useUserLocation'
