@@ -1,5 +1,4 @@
-import { Platform } from 'react-native'
-
+import { platformName } from '../platform/platformName'
 import type { PageResourceCache } from '../store'
 
 // The scheme under which Android loads a file of the device.
@@ -28,4 +27,4 @@ export const cachedThumbnailFor = (url: string, resourceCache: PageResourceCache
 }
 
 export const getCachedThumbnail = (url: string, resourceCache?: PageResourceCache | null): string =>
-  cachedThumbnailFor(url, resourceCache, Platform.OS)
+  cachedThumbnailFor(url, resourceCache, platformName)

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native'
-
 import { buildConfig } from '../editions'
+import { platformName } from '../platform/platformName'
 
 export type TestIdProps = {
   testID?: string
@@ -21,4 +20,4 @@ export const testIdPropsFor = (testId: string, { e2e, os }: { e2e: boolean; os: 
 
 /** What an end-to-end test finds a view by; screens spread it onto the view. */
 export const testIdProps = (testId: string): TestIdProps =>
-  testIdPropsFor(testId, { e2e: buildConfig().e2e === true, os: Platform.OS })
+  testIdPropsFor(testId, { e2e: buildConfig().e2e === true, os: platformName })

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform } from 'react-native'
 
 import { log, reportError } from '../logging'
 import { useSnackbar } from '../snackbar'
 import { geolocation as defaultGeolocation, type Geolocation, GeolocationError } from '../../platform/geolocation'
 import { permissions as defaultPermissions, type PermissionStatus, type Permissions } from '../../platform/permissions'
+import { platformName } from '../../platform/platformName'
 import { DeliveryGate } from '../../screens/Landing/deliveryGate'
 
 export const LOCATION_TIMEOUT_MS = 30_000
@@ -33,7 +33,7 @@ export type LocationServices = { permissions: Permissions; geolocation: Geolocat
 const defaultServices: LocationServices = {
   permissions: defaultPermissions,
   geolocation: defaultGeolocation,
-  os: Platform.OS,
+  os: platformName,
 }
 
 const ask = (services: LocationServices, request: boolean, permission: 'whenInUse' | 'fine' | 'coarse') =>

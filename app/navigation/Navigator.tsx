@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native'
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack'
 import React, { ReactElement, useCallback, useEffect, useState } from 'react'
-import { Platform } from 'react-native'
 
 import { buildConfig } from '../../editions/index'
+import { platformName } from '../../platform/platformName'
 import {
   CATEGORIES_ROUTE,
   CHANGE_LANGUAGE_MODAL_ROUTE,
@@ -52,7 +52,7 @@ const Stack = createNativeStackNavigator<RoutesParamsType>()
 
 // Android: screens rise from the bottom and fade; iOS: they slide in from the right and can be swiped back.
 const stackOptions: NativeStackNavigationOptions = {
-  animation: Platform.OS === 'android' ? 'fade_from_bottom' : 'slide_from_right',
+  animation: platformName === 'android' ? 'fade_from_bottom' : 'slide_from_right',
 }
 const noHeader: NativeStackNavigationOptions = { headerShown: false }
 

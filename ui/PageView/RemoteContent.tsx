@@ -1,6 +1,6 @@
 import React, { ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform, useWindowDimensions } from 'react-native'
+import { useWindowDimensions } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
 import { userAgent } from '../../app/constants/index'
@@ -10,6 +10,7 @@ import { useNavigate } from '../../app/navigate/index'
 import { buildConfig } from '../../editions'
 import { CONSENT_ROUTE } from '../../library'
 import { ErrorCode } from '../../library/api/errors/ErrorCode'
+import { platformName } from '../../platform/platformName'
 import { WebView, type WebViewLoadError, type WebViewNavigationRequest } from '../../platform/webView'
 import { dimensions } from '../dimensions'
 import Failure from '../Failure'
@@ -124,7 +125,7 @@ const RemoteContent = ({
       const decision = decideNavigationRequest(request, {
         supportedSources: supportedIframeSources,
         serverUrl: resourceCacheUrl,
-        os: Platform.OS,
+        os: platformName,
       })
       if (decision === 'link') {
         pendingLinks.current.push(request.url)

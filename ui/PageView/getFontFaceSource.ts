@@ -1,12 +1,11 @@
-import { Platform } from 'react-native'
-
 import { fontFileUrl } from '../../platform/fontFiles'
+import { platformName } from '../../platform/platformName'
 
 // Font names and addresses go into a style sheet; only these characters are ever needed there.
 const cssText = (text: string): string => text.replace(/[^A-Za-z0-9 _./:%?&=+-]/g, '')
 
 /** The source part of a font-face rule for one of the app's font files, named without extension. */
-export const getFontFaceSource = (name: string, os: string = Platform.OS): string => {
+export const getFontFaceSource = (name: string, os: string = platformName): string => {
   const file = cssText(name)
   if (os === 'android') {
     return `url('file:///android_asset/fonts/${file}.ttf') format('truetype')`
