@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs')
+const path = require('node:path')
 const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions')
@@ -47,6 +50,16 @@ MAY_IMPORT.frame = [...MAY_IMPORT.screens, 'frame']
 // the app's own files never import test-only code, so none of it reaches the bundle.
 const FRAME_FILES = ['app/App.tsx']
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'tools/sample-cms/jestSampleCms.ts']
+
+// Each screen family is its own folder; what several of them use lives in the kit, the services or
+// screens/common/. A family may name others that it embeds: the category page ends with its offers.
+const SCREENS = path.join(__dirname, 'screens')
+const SHARED_SCREEN_FOLDERS = ['common']
+const EMBEDS = { Categories: ['EmbeddedOffers'] }
+const screenFolders = fs
+  .readdirSync(SCREENS, { withFileTypes: true })
+  .filter(entry => entry.isDirectory() && !SHARED_SCREEN_FOLDERS.includes(entry.name))
+  .map(entry => entry.name)
 
 module.exports = defineConfig([
   expoConfig,
@@ -112,6 +125,36 @@ module.exports = defineConfig([
       ],
       // Every linted file belongs to a layer, the tools or the root, so that no file escapes the order.
       'boundaries/no-unknown-files': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: screenFolders.map(folder => ({
+            target: `./screens/${folder}`,
+            from: './screens',
+            except: [folder, ...SHARED_SCREEN_FOLDERS, ...(EMBEDS[folder] ?? [])].map(name => `./${name}`),
+            message:
+              `screens/${folder}/ may not import another screen folder: what screens share goes to ui/, ` +
+              'the services of app/ or screens/common/',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    // The device is asked only behind platform/: elsewhere a per-platform value comes from a platform/ module.
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: ['platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['OS', 'select'].map(property => ({
+          selector: `MemberExpression[object.name='Platform'][property.name='${property}']`,
+          message:
+            `Platform.${property} is asked only inside platform/: take the per-platform value from a platform/ ` +
+            'module (name.native.ts / name.web.ts, name.ts for Jest and Node), e.g. platform/platformName',
+        })),
+      ],
     },
   },
 ])

@@ -7,7 +7,7 @@ import { type CATEGORIES_ROUTE, ErrorCode } from '../../library'
 import type { LoadingErrorHandlerProps } from '../../ui'
 import { renderWithKit } from '../../ui/testing/renderWithKit'
 import { useHeader } from '../../ui'
-import { city } from '../Landing/testing/city'
+import { city } from '../common/testing/city'
 import CategoriesContainer from './CategoriesContainer'
 import { categoriesMap, category } from './testing/fixtures'
 

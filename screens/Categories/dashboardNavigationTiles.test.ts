@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next'
 
 import { EVENTS_ROUTE, LOCAL_NEWS_TYPE, NEWS_ROUTE, POIS_ROUTE, TU_NEWS_TYPE } from '../../library'
-import { city } from '../Landing/testing/city'
+import { city } from '../common/testing/city'
 import { dashboardNavigationTiles } from './dashboardNavigationTiles'
 
 const t = ((key: string) => key) as unknown as TFunction

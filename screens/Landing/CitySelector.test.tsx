@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native'
 import { SnackbarContext } from '../../app/snackbar'
 import { renderWithKit } from '../../ui/testing/renderWithKit'
 import CitySelector from './CitySelector'
-import { city } from './testing/city'
+import { city } from '../common/testing/city'
 
 const at = { latitude: 52, longitude: 7 }
 const cities = [

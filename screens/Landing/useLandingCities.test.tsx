@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native'
 
 import type { CityModel } from '../../library'
 import type { loadCities } from '../../store'
-import { city } from './testing/city'
+import { city } from '../common/testing/city'
 import { useLandingCities } from './useLandingCities'
 
 type Pending = { forced: boolean; resolve: (cities: CityModel[]) => void; reject: (error: Error) => void }

@@ -1,7 +1,7 @@
 import { CityModel, LanguageModel } from '../../../library'
 import type { CityModelParams } from '../../../library/api/models/CityModel'
 
-// A small invented city for the tests of city selection.
+// A small invented city for the tests of the screens.
 export const city = (name: string, overrides: Partial<CityModelParams> = {}): CityModel =>
   new CityModel({
     name,
