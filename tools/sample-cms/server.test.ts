@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request as httpRequest } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { gunzipSync } from 'node:zlib'
 
 import { useSampleCms } from './jestSampleCms'
 import { startSampleCms } from './server'
@@ -61,6 +62,33 @@ describe('the sample CMS server', () => {
     expect(await rawRequest(cms().url, '/')).toMatchObject({ status: 200, body: '<html>app</html>' })
     expect((await rawRequest(cms().url, '/assets/missing.js')).status).toBe(404)
     expect((await rawRequest(cms().url, '/api/v3/nothing/')).status).toBe(404)
+  })
+
+  it('sends the build gzipped to a client that takes gzip, and as it is to one that does not', async () => {
+    const get = (acceptEncoding?: string) =>
+      new Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer }>((resolve, reject) => {
+        const { hostname, port } = new URL(cms().url)
+        const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}
+        httpRequest({ hostname, port, path: '/assets/app.js', headers }, response => {
+          const chunks: Buffer[] = []
+          response.on('data', (chunk: Buffer) => chunks.push(chunk))
+          response.on('end', () =>
+            resolve({
+              encoding: response.headers['content-encoding'],
+              vary: response.headers.vary,
+              body: Buffer.concat(chunks),
+            }),
+          )
+        })
+          .on('error', reject)
+          .end()
+      })
+    const gzipped = await get('gzip, deflate, br')
+    expect(gzipped).toMatchObject({ encoding: 'gzip', vary: 'Accept-Encoding' })
+    expect(gunzipSync(gzipped.body).toString()).toBe('console.log("app")')
+    const plain = await get()
+    expect(plain).toMatchObject({ encoding: undefined, vary: 'Accept-Encoding' })
+    expect(plain.body.toString()).toBe('console.log("app")')
   })
 
   it.each([

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net'
 
 import { DateTime } from 'luxon'
 
+import { acceptsGzip, gzipFile, isCompressible } from './compression'
 import { buildMainSite, buildTestSite } from './content/sites'
 import { type CmsSite, ORIGIN_PLACEHOLDER, VIDEO_ORIGIN_PLACEHOLDER } from './content/types'
 import { parseForm, parseJson } from './formData'
@@ -199,7 +200,13 @@ export const startSampleCms = async (options: SampleCmsOptions = {}): Promise<Sa
     if (options.dist && method === 'GET' && !isTestSite && !CMS_PATH_PREFIXES.some(prefix => path.startsWith(prefix))) {
       const file = await readStaticFile(options.dist, fullPath)
       if (file) {
-        send(response, { status: 200, body: file.body, contentType: file.contentType }, origin)
+        const gzip = isCompressible(file.contentType) && acceptsGzip(request.headers['accept-encoding'])
+        const headers: Record<string, string> = {
+          Vary: 'Accept-Encoding',
+          ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+        }
+        const body = gzip ? gzipFile(fullPath, file.body) : file.body
+        send(response, { status: 200, body, contentType: file.contentType, headers }, origin)
         return
       }
     }
