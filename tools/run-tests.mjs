@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Runs every check of the project and ends with one line "N passed, N failed"
-// (the totals of Jest and Playwright; a failing lint, type check or build counts as one failure).
+// (the totals of Jest and Playwright; a failing lint, type check, phone export or web build counts as one failure).
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync } from 'node:fs'
 
@@ -70,6 +70,14 @@ const zoneOk = run(
   { TZ: SECOND_ZONE },
 )
 countJest(`${results}/jest-zone.json`, zoneOk)
+
+// The phone bundles of the main edition, so that an import that breaks only on Android or iOS fails too.
+step(
+  'phone export (android, ios)',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-bundle'],
+  { BUILD_CONFIG_NAME: 'lumetra', CI: '1', EXPO_OFFLINE: '1' },
+)
 
 // The browser tests run against the sample CMS that Playwright starts on this port: most journeys on the main
 // edition with the kit catalogue page, those of city selection and the dashboard on the end-to-end edition (test
