@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Cold start of the production web build, served by the local sample CMS: the median time of five fresh
-// browser loads from the request of a deep path to its screen, and the gzipped size of the web bundle.
+// Cold start of the production web build, served by the local sample CMS: the gzipped size of the entry
+// bundle and of each chunk loaded later, and the median time of five fresh browser loads from the request
+// of a deep path until its page is shown, once on the open network and once on a slow mobile connection.
 import { execFileSync, spawn } from 'node:child_process'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -13,11 +14,20 @@ import { exportWebBuild } from '../webBuild.mjs'
 
 const RUNS = 5
 const TARGET_MS = 1500
-const TARGET_BUNDLE_BYTES = 600 * 1024
+const ENTRY_BUDGET_KB = 500
+// The languages still to come stay in the entry bundle (nothing loads a language later): they must fit here.
+const ALL_LANGUAGES_BUDGET_KB = 600
+const LANGUAGES_PLANNED = 41
+const LANGUAGES_TO_COME = 38
 const DEEP_PATH = '/tervalo/de/willkommen'
+// The title appears once the page view has loaded the page's content.
+const PAGE_TITLE = 'Willkommen in Tervalo'
+// A slow mobile connection: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency (throughputs in bytes per second).
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 }
 const port = process.env.BENCH_PORT ?? '8190'
 const dist = process.env.WEB_DIST ?? 'dist-bench-start'
 const origin = `http://127.0.0.1:${port}`
+const scriptsFolder = join(dist, '_expo', 'static', 'js', 'web')
 
 const findChromium = () => {
   if (process.env.CHROMIUM_PATH) {
@@ -39,11 +49,16 @@ const median = values => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
 }
 
-const bundleBytes = folder => {
-  const scripts = join(folder, '_expo', 'static', 'js', 'web')
-  return readdirSync(scripts)
+const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`
+
+// The entry is what index.html loads; every other script of the build is a chunk loaded when it is needed.
+const bundleFiles = () => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8')
+  const files = readdirSync(scriptsFolder)
     .filter(name => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(join(scripts, name))).length, 0)
+    .map(name => ({ name, gzipped: gzipSync(readFileSync(join(scriptsFolder, name))).length }))
+  const isEntry = file => html.includes(`/_expo/static/js/web/${file.name}`)
+  return { entry: files.filter(isEntry), chunks: files.filter(file => !isEntry(file)) }
 }
 
 const waitForServer = async () => {
@@ -60,10 +75,51 @@ const waitForServer = async () => {
   throw new Error(`The sample CMS did not start on ${origin}`)
 }
 
+// A fresh context has no cache and no stored settings; the intro counts as seen so the path itself shows.
+const coldStart = async (browser, network) => {
+  const context = await browser.newContext({ locale: 'de' })
+  try {
+    await context.addInitScript(() => window.localStorage.setItem('introShown', 'true'))
+    const page = await context.newPage()
+    if (network) {
+      const session = await context.newCDPSession(page)
+      await session.send('Network.enable')
+      await session.send('Network.emulateNetworkConditions', network)
+    }
+    const start = performance.now()
+    await page.goto(`${origin}${DEEP_PATH}`)
+    await page
+      .getByRole('heading', { name: PAGE_TITLE, exact: true })
+      .waitFor({ state: 'visible', timeout: network ? 120_000 : 30_000 })
+    return performance.now() - start
+  } finally {
+    await context.close()
+  }
+}
+
+const measure = async (browser, label, network) => {
+  const times = []
+  for (let run = 0; run < RUNS; run += 1) {
+    times.push(await coldStart(browser, network))
+  }
+  console.log(`cold load of ${DEEP_PATH} (${label}): ${times.map(time => time.toFixed(0)).join(', ')} ms`)
+  return median(times)
+}
+
 process.env.WEB_DIST = dist
 if (exportWebBuild(port) !== 0) {
   process.exit(1)
 }
+
+const { entry, chunks } = bundleFiles()
+const entryBytes = entry.reduce((sum, file) => sum + file.gzipped, 0)
+console.log(
+  `entry bundle, gzipped: ${kb(entryBytes)} (budget: ${ENTRY_BUDGET_KB} KB; ${ALL_LANGUAGES_BUDGET_KB} KB with all ` +
+    `${LANGUAGES_PLANNED} languages: the ${LANGUAGES_TO_COME} still to come must fit beside it)`,
+)
+entry.forEach(file => console.log(`  ${file.name}: ${kb(file.gzipped)}`))
+console.log(`chunks, gzipped (${chunks.length}, loaded when needed):`)
+;[...chunks].sort((a, b) => b.gzipped - a.gzipped).forEach(file => console.log(`  ${file.name}: ${kb(file.gzipped)}`))
 
 const server = spawn(process.execPath, ['tools/sample-cms/index.mjs', '--port', port, '--dist', dist], {
   stdio: 'ignore',
@@ -75,27 +131,11 @@ try {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   })
-  const times = []
-  for (let run = 0; run < RUNS; run += 1) {
-    // A fresh context has no cache and no stored settings; the intro counts as seen so the path itself shows.
-    const context = await browser.newContext({ locale: 'de' })
-    await context.addInitScript(() => window.localStorage.setItem('introShown', 'true'))
-    const page = await context.newPage()
-    const start = performance.now()
-    await page.goto(`${origin}${DEEP_PATH}`)
-    await page
-      .getByTestId('placeholder-categories')
-      .filter({ hasText: `"path":"${DEEP_PATH}"` })
-      .waitFor({ state: 'visible', timeout: 30_000 })
-    times.push(performance.now() - start)
-    await context.close()
-  }
-  const startMs = median(times)
-  const bytes = bundleBytes(dist)
-  console.log(`cold load of ${DEEP_PATH}: ${times.map(time => time.toFixed(0)).join(', ')} ms`)
+  const startMs = await measure(browser, 'open network', null)
   console.log(`median of ${RUNS}: ${startMs.toFixed(0)} ms (target: within ${TARGET_MS} ms)`)
-  console.log(`web bundle, gzipped: ${(bytes / 1024).toFixed(0)} KB (target: under ${TARGET_BUNDLE_BYTES / 1024} KB)`)
-  process.exitCode = startMs <= TARGET_MS && bytes < TARGET_BUNDLE_BYTES ? 0 : 1
+  const slowMs = await measure(browser, '1.6 Mbit/s down, 750 kbit/s up, 150 ms latency', SLOW_NETWORK)
+  console.log(`median of ${RUNS} on the slow connection: ${slowMs.toFixed(0)} ms`)
+  process.exitCode = startMs <= TARGET_MS && entryBytes <= ENTRY_BUDGET_KB * 1024 ? 0 : 1
 } finally {
   await browser?.close()
   server.kill('SIGTERM')
