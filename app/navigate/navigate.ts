@@ -14,6 +14,7 @@ import {
   TOLVA_TRACKING_ROUTE,
 } from '../../library/utils/routes'
 import type { RouteInformation } from '../../library/utils/url/RouteInformation'
+import { hasAppPath } from '../../library/utils/url/url'
 import { urlFromRouteInformation } from '../../library/utils/url/urlFromRouteInformation'
 import { openExternalUrl } from '../links/index'
 import { reportError } from '../logging/index'
@@ -53,6 +54,18 @@ export const navigate = (
   services.sendSignal({ name: OPEN_PAGE_SIGNAL_NAME, pageType: routeInformation.route, url })
   const { featureFlags } = buildConfig()
 
+  if (!hasAppPath(routeInformation)) {
+    // Routes without an app URL (settings, the modals) are not reached through route information.
+    return
+  }
+  if (
+    'cityCode' in routeInformation &&
+    ((cityCode && routeInformation.cityCode !== cityCode) || routeInformation.languageCode !== languageCode)
+  ) {
+    services.openExternalUrl(url, showSnackbar).catch(reportError)
+    return
+  }
+
   switch (routeInformation.route) {
     case LANDING_ROUTE:
     case CITY_NOT_COOPERATING_ROUTE:
@@ -65,18 +78,6 @@ export const navigate = (
         navigation.push(TOLVA_TRACKING_ROUTE)
       }
       return
-  }
-
-  if (!('cityCode' in routeInformation)) {
-    // Routes without an app URL (settings, the modals) are not reached through route information.
-    return
-  }
-  if ((cityCode && routeInformation.cityCode !== cityCode) || routeInformation.languageCode !== languageCode) {
-    services.openExternalUrl(url, showSnackbar).catch(reportError)
-    return
-  }
-
-  switch (routeInformation.route) {
     case CATEGORIES_ROUTE:
       navigation.push(CATEGORIES_ROUTE, { path: routeInformation.cityContentPath })
       return
@@ -105,5 +106,11 @@ export const navigate = (
       return
     case SEARCH_ROUTE:
       navigation.push(SEARCH_ROUTE, { searchText: routeInformation.searchText })
+      return
+    default: {
+      // A route with an app path but no screen to show for it fails the type check here.
+      const unhandled: never = routeInformation
+      return unhandled
+    }
   }
 }

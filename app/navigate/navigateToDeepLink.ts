@@ -1,13 +1,11 @@
 import { buildConfig } from '../../editions/index'
 import {
   CATEGORIES_ROUTE,
-  CITY_NOT_COOPERATING_ROUTE,
-  CONSENT_ROUTE,
   INTRO_ROUTE,
   LANDING_ROUTE,
-  LICENSES_ROUTE,
   OPEN_DEEP_LINK_SIGNAL_NAME,
   RESERVED_TOP_LEVEL_SLUGS,
+  ROUTE_RULES,
   TOLVA_TRACKING_ROUTE,
 } from '../../library/utils/routes'
 import InternalPathnameParser from '../../library/utils/url/InternalPathnameParser'
@@ -33,14 +31,6 @@ export type DeepLinkParams = {
   afterRecording?: (step: () => void) => void
 }
 
-const CITYLESS_ROUTES: readonly string[] = [
-  LANDING_ROUTE,
-  TOLVA_TRACKING_ROUTE,
-  CITY_NOT_COOPERATING_ROUTE,
-  LICENSES_ROUTE,
-  CONSENT_ROUTE,
-]
-
 const sendSignalDefault = (signal: SignalDetails) => {
   void sendTrackingSignal({ signal })
 }
@@ -55,7 +45,9 @@ export const splitLink = (url: string): { path: string; query: string } => {
     : { path: withoutHash.slice(0, queryStart), query: withoutHash.slice(queryStart + 1) }
 }
 
-const cityCodeOf = (route: RouteInformation): string | null => ('cityCode' in route ? route.cityCode : null)
+// Only a route of a city names one; the others (landing, study link, licences...) have no city of their own.
+const cityCodeOf = (route: RouteInformation): string | null =>
+  ROUTE_RULES[route.route].city && 'cityCode' in route ? route.cityCode : null
 
 // "/licenses" or a path that cannot be decoded ("not-found") would otherwise read as a city's dashboard.
 const namesReservedCity = (route: RouteInformation): boolean => {
@@ -107,7 +99,7 @@ export const navigateToDeepLink = ({
     }
   }
 
-  const targetCity = fixedCity ?? cityCode ?? (CITYLESS_ROUTES.includes(route.route) ? null : cityCodeOf(route))
+  const targetCity = fixedCity ?? cityCode ?? cityCodeOf(route)
   if (!cityCode && targetCity) {
     changeCityCode(targetCity)
   }

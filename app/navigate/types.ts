@@ -2,27 +2,7 @@ import type { RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 
 import type { LanguageModel } from '../../library/api/models/LanguageModel'
-import type {
-  CATEGORIES_ROUTE,
-  CHANGE_LANGUAGE_MODAL_ROUTE,
-  CITY_NOT_COOPERATING_ROUTE,
-  CONSENT_ROUTE,
-  DISCLAIMER_ROUTE,
-  EVENTS_ROUTE,
-  FEEDBACK_MODAL_ROUTE,
-  IMAGE_VIEW_MODAL_ROUTE,
-  INTRO_ROUTE,
-  LANDING_ROUTE,
-  LICENSES_ROUTE,
-  NEWS_ROUTE,
-  NewsType,
-  PDF_VIEW_MODAL_ROUTE,
-  POIS_ROUTE,
-  REDIRECT_ROUTE,
-  SEARCH_ROUTE,
-  SETTINGS_ROUTE,
-  TOLVA_TRACKING_ROUTE,
-} from '../../library/utils/routes'
+import type * as Routes from '../../library/utils/routes'
 
 // The kit catalogue, a developer screen of builds made with BUILD_KIT_CATALOGUE=1.
 export const KIT_CATALOGUE_ROUTE = 'kit'
@@ -42,28 +22,38 @@ export type FileViewParamsType = {
 }
 
 // The parameters of every route of the screen stack; `undefined` for a route without parameters.
-export type RoutesParamsType = {
-  [REDIRECT_ROUTE]: { url?: string }
-  [INTRO_ROUTE]: { deepLink?: string }
-  [SEARCH_ROUTE]: { searchText?: string | null }
+export type RoutesParamsType = CheckedParams<{
+  [Routes.REDIRECT_ROUTE]: { url?: string }
+  [Routes.INTRO_ROUTE]: { deepLink?: string }
+  [Routes.SEARCH_ROUTE]: { searchText?: string | null }
   // `title` is written by the screen for the header of the screen above.
-  [CATEGORIES_ROUTE]: { path?: string; title?: string }
-  [POIS_ROUTE]: { slug?: string; multipoi?: number; poiCategoryId?: number; zoom?: number }
-  [EVENTS_ROUTE]: { slug?: string }
-  [NEWS_ROUTE]: { cityCode: string; languageCode: string; newsType: NewsType; newsId: number | null }
-  [DISCLAIMER_ROUTE]: undefined
-  [FEEDBACK_MODAL_ROUTE]: FeedbackParamsType
-  [LANDING_ROUTE]: undefined
-  [PDF_VIEW_MODAL_ROUTE]: FileViewParamsType
-  [CHANGE_LANGUAGE_MODAL_ROUTE]: { languages: LanguageModel[]; availableLanguages: string[] }
-  [IMAGE_VIEW_MODAL_ROUTE]: FileViewParamsType
-  [TOLVA_TRACKING_ROUTE]: undefined
-  [CITY_NOT_COOPERATING_ROUTE]: undefined
-  [SETTINGS_ROUTE]: undefined
-  [LICENSES_ROUTE]: undefined
-  [CONSENT_ROUTE]: undefined
+  [Routes.CATEGORIES_ROUTE]: { path?: string; title?: string }
+  [Routes.POIS_ROUTE]: { slug?: string; multipoi?: number; poiCategoryId?: number; zoom?: number }
+  [Routes.EVENTS_ROUTE]: { slug?: string }
+  [Routes.NEWS_ROUTE]: { cityCode: string; languageCode: string; newsType: Routes.NewsType; newsId: number | null }
+  [Routes.DISCLAIMER_ROUTE]: undefined
+  [Routes.FEEDBACK_MODAL_ROUTE]: FeedbackParamsType
+  [Routes.LANDING_ROUTE]: undefined
+  [Routes.PDF_VIEW_MODAL_ROUTE]: FileViewParamsType
+  [Routes.CHANGE_LANGUAGE_MODAL_ROUTE]: { languages: LanguageModel[]; availableLanguages: string[] }
+  [Routes.IMAGE_VIEW_MODAL_ROUTE]: FileViewParamsType
+  [Routes.TOLVA_TRACKING_ROUTE]: undefined
+  [Routes.CITY_NOT_COOPERATING_ROUTE]: undefined
+  [Routes.SETTINGS_ROUTE]: undefined
+  [Routes.LICENSES_ROUTE]: undefined
+  [Routes.CONSENT_ROUTE]: undefined
   [KIT_CATALOGUE_ROUTE]: undefined
-}
+}>
+
+type StackRouteType = Routes.ScreenRouteType | typeof KIT_CATALOGUE_ROUTE
+
+// Each screen of the stack has parameters here and nothing else has; the viewers' name the file that their
+// header shares.
+type CheckedParams<
+  T extends Record<StackRouteType, object | undefined> &
+    Record<Exclude<keyof T, StackRouteType>, never> &
+    Record<Routes.FileShareRouteType, { shareUrl: string }>,
+> = T
 
 export type RoutesType = keyof RoutesParamsType
 

@@ -2,7 +2,8 @@ import * as routes from './routes'
 
 // These texts reach the CMS, the tracking server and shared links, so they are pinned here.
 it('keeps every route, news type, reserved slug and signal name at its published value', () => {
-  expect({ ...routes }).toEqual({
+  const { ROUTE_RULES: _rules, isRouteType: _isRouteType, ...vocabulary } = routes
+  expect(vocabulary).toEqual({
     LANDING_ROUTE: 'landing',
     CITY_NOT_COOPERATING_ROUTE: 'recommend',
     CATEGORIES_ROUTE: 'categories',
@@ -42,4 +43,24 @@ it('keeps every route, news type, reserved slug and signal name at its published
     TOLVA_TRACKING_CODE_QUERY_PARAM: 'tolva_tracking_code',
   })
   expect(Object.isFrozen(routes.RESERVED_TOP_LEVEL_SLUGS)).toBe(true)
+})
+
+describe('the route rules', () => {
+  const routeNames = Object.entries(routes)
+    .filter(([name]) => name.endsWith('_ROUTE'))
+    .map(([, value]) => value)
+
+  it('have one row for each route name and none for another text', () => {
+    expect(Object.keys(routes.ROUTE_RULES).sort()).toEqual([...routeNames].sort())
+    expect(routeNames.every(name => typeof name === 'string' && routes.isRouteType(name))).toBe(true)
+    expect(['kit', 'toString', '__proto__', ''].filter(routes.isRouteType)).toEqual([])
+  })
+
+  it('mark exactly the city features of app paths as routes of a city with an app path', () => {
+    const cityRoutes = Object.entries(routes.ROUTE_RULES).filter(([, rule]) => rule.city)
+    expect(cityRoutes.map(([name]) => name).sort()).toEqual(
+      [...routes.RESERVED_CITY_CONTENT_SLUGS, routes.CATEGORIES_ROUTE].sort(),
+    )
+    expect(cityRoutes.every(([, rule]) => rule.appPath === 'parsed')).toBe(true)
+  })
 })

@@ -14,12 +14,11 @@ import { buildConfig } from '../../editions'
 import type { LanguageModel } from '../../library/api/models/LanguageModel'
 import { getSlugFromPath } from '../../library/utils'
 import {
-  CATEGORIES_ROUTE,
   DISCLAIMER_ROUTE,
-  EVENTS_ROUTE,
+  isRouteType,
   LANDING_ROUTE,
-  NEWS_ROUTE,
-  POIS_ROUTE,
+  ROUTE_RULES,
+  type RouteRule,
   SEARCH_ROUTE,
   SETTINGS_ROUTE,
 } from '../../library/utils/routes'
@@ -53,19 +52,22 @@ export type HeaderProps = {
   cityName?: string
 }
 
+// A route outside the app's vocabulary (a developer screen) has the feedback of a page without a slug.
+const feedbackRuleOf = (name: string): Pick<RouteRule['feedback'], 'entry' | 'slug'> =>
+  isRouteType(name) ? ROUTE_RULES[name].feedback : { entry: true, slug: null }
+
 /** The feedback form's slug of a page, by its route. */
 export const feedbackSlug = (route: HeaderRoute): string | undefined => {
-  switch (route.name) {
-    case EVENTS_ROUTE:
-    case POIS_ROUTE:
+  switch (feedbackRuleOf(route.name).slug) {
+    case 'slug':
       return textParam(route, 'slug')
-    case CATEGORIES_ROUTE: {
+    case 'lastPathSegment': {
       const path = textParam(route, 'path')
       return path ? getSlugFromPath(path) : undefined
     }
-    case DISCLAIMER_ROUTE:
-      return DISCLAIMER_ROUTE
-    default:
+    case 'routeName':
+      return route.name
+    case null:
       return undefined
   }
 }
@@ -143,7 +145,7 @@ const Header = ({
           : [entry(HeaderEntryKey.Location, () => navigation.navigate(LANDING_ROUTE))]),
         entry(HeaderEntryKey.Settings, () => navigation.navigate(SETTINGS_ROUTE)),
         ...(readAloud.enabled ? [entry(HeaderEntryKey.ReadAloud, readAloud.showTtsPlayer)] : []),
-        ...(route.name !== NEWS_ROUTE ? [entry(HeaderEntryKey.Feedback, feedback)] : []),
+        ...(feedbackRuleOf(route.name).entry ? [entry(HeaderEntryKey.Feedback, feedback)] : []),
         ...(route.name !== DISCLAIMER_ROUTE
           ? [entry(HeaderEntryKey.Disclaimer, () => navigation.navigate(DISCLAIMER_ROUTE))]
           : []),

@@ -1,21 +1,29 @@
 import React, { useEffect } from 'react'
 
 import type { NavigationProps, RoutesType } from '../../app/navigate'
+import type { PageShareRouteType } from '../../library/utils/routes'
 import type { CityContent } from '../../store'
 import Header from './Header'
 import { cityShareName } from './cityNames'
 import type { HeaderRoute } from './routeParams'
 
-type UseHeaderParams = {
+type UseHeaderParams<Name extends string> = {
   navigation: NavigationProps<RoutesType>
-  route: HeaderRoute
+  route: HeaderRoute & { name: Name }
   availableLanguages?: string[]
   data?: CityContent | null
-  shareUrl?: string
+  // Only the screens of routes that share their page hand the header a page to share.
+  shareUrl?: Name extends PageShareRouteType ? string : never
 }
 
 /** After a render in which one of its inputs changed, puts a header that knows the screen's data in place. */
-export const useHeader = ({ navigation, route, availableLanguages, data, shareUrl }: UseHeaderParams): void => {
+export const useHeader = <Name extends string>({
+  navigation,
+  route,
+  availableLanguages,
+  data,
+  shareUrl,
+}: UseHeaderParams<Name>): void => {
   useEffect(() => {
     navigation.setOptions({
       header: () => (

@@ -12,6 +12,7 @@ import {
   SEARCH_ROUTE,
   TOLVA_TRACKING_ROUTE,
   TU_NEWS_TYPE,
+  type ParsedRouteType,
 } from '../routes'
 import {
   CategoriesRouteInformation,
@@ -22,6 +23,7 @@ import {
   NewsRouteInformation,
   ParsedRouteInformation,
   PoisRouteInformation,
+  RouteInformationOf,
   SearchRouteInformation,
   TolvaTrackingRouteInformation,
 } from './RouteInformation'
@@ -198,16 +200,28 @@ class InternalPathnameParser {
     return params ? { route: CATEGORIES_ROUTE, ...params, cityContentPath: `/${this._parts.join('/')}` } : null
   }
 
-  route = (): ParsedRouteInformation | null =>
-    this.landing() ??
-    this.tolvaTracking() ??
-    this.events() ??
-    this.pois() ??
-    this.disclaimer() ??
-    this.news() ??
-    this.search() ??
-    this.dashboard() ??
-    this.categories()
+  // The matchers of every route that an app path can name, tried in this order: the features come before
+  // the dashboard and the pages, so a page whose third segment names a feature is never reached by URL.
+  private readonly matchers: { [R in ParsedRouteType]: (() => RouteInformationOf<R> | null)[] } = {
+    [LANDING_ROUTE]: [this.landing],
+    [TOLVA_TRACKING_ROUTE]: [this.tolvaTracking],
+    [EVENTS_ROUTE]: [this.events],
+    [POIS_ROUTE]: [this.pois],
+    [DISCLAIMER_ROUTE]: [this.disclaimer],
+    [NEWS_ROUTE]: [this.news],
+    [SEARCH_ROUTE]: [this.search],
+    [CATEGORIES_ROUTE]: [this.dashboard, this.categories],
+  }
+
+  route = (): ParsedRouteInformation | null => {
+    for (const matcher of Object.values(this.matchers).flat()) {
+      const routeInformation = matcher()
+      if (routeInformation) {
+        return routeInformation
+      }
+    }
+    return null
+  }
 }
 
 export default InternalPathnameParser

@@ -1,18 +1,4 @@
-import {
-  CATEGORIES_ROUTE,
-  CITY_NOT_COOPERATING_ROUTE,
-  CONSENT_ROUTE,
-  DISCLAIMER_ROUTE,
-  EVENTS_ROUTE,
-  LANDING_ROUTE,
-  LICENSES_ROUTE,
-  NEWS_ROUTE,
-  NewsType,
-  POIS_ROUTE,
-  RouteType,
-  SEARCH_ROUTE,
-  TOLVA_TRACKING_ROUTE,
-} from '../routes'
+import type * as Routes from '../routes'
 
 // Any route may ask for the chat key in its query; nothing reads it back into a record.
 type ChatParams = {
@@ -24,95 +10,56 @@ export type CityContentParams = {
   languageCode: string
 }
 
-export type LandingRouteInformation = ChatParams & {
-  route: typeof LANDING_ROUTE
-  languageCode?: string
-}
+// The fields of each route with an app path, beside `route` and `chat`. A route of a city has the city
+// and the content language; a missing or extra route fails the check below.
+type AppPathFields = CheckedFields<{
+  [Routes.LANDING_ROUTE]: { languageCode?: string }
+  [Routes.TOLVA_TRACKING_ROUTE]: { trackingCode: string | null }
+  // Normalised page path beginning with /{city}/{language}; exactly that for the dashboard.
+  [Routes.CATEGORIES_ROUTE]: CityContentParams & { cityContentPath: string }
+  [Routes.EVENTS_ROUTE]: CityContentParams & { slug?: string }
+  [Routes.POIS_ROUTE]: CityContentParams & { slug?: string; multipoi?: number; poiCategoryId?: number; zoom?: number }
+  // `newsId` is absent for the news list.
+  [Routes.NEWS_ROUTE]: CityContentParams & { newsType: Routes.NewsType; newsId?: number }
+  [Routes.DISCLAIMER_ROUTE]: CityContentParams
+  [Routes.SEARCH_ROUTE]: CityContentParams & { searchText?: string }
+  [Routes.CITY_NOT_COOPERATING_ROUTE]: { languageCode: string }
+  [Routes.LICENSES_ROUTE]: object
+  [Routes.CONSENT_ROUTE]: object
+}>
 
-export type TolvaTrackingRouteInformation = ChatParams & {
-  route: typeof TOLVA_TRACKING_ROUTE
-  trackingCode: string | null
-}
+type CheckedFields<
+  T extends Record<Routes.AppPathRouteType, object> &
+    Record<Exclude<keyof T, Routes.AppPathRouteType>, never> &
+    Record<Routes.CityRouteType, CityContentParams>,
+> = T
 
-export type CategoriesRouteInformation = ChatParams &
-  CityContentParams & {
-    route: typeof CATEGORIES_ROUTE
-    // Normalised page path beginning with /{city}/{language}; exactly that for the dashboard.
-    cityContentPath: string
-  }
+/** The record of one route with an app path. */
+export type RouteInformationOf<R extends Routes.AppPathRouteType> = ChatParams & { route: R } & AppPathFields[R]
 
-export type EventsRouteInformation = ChatParams &
-  CityContentParams & {
-    route: typeof EVENTS_ROUTE
-    slug?: string
-  }
+export type LandingRouteInformation = RouteInformationOf<typeof Routes.LANDING_ROUTE>
+export type TolvaTrackingRouteInformation = RouteInformationOf<typeof Routes.TOLVA_TRACKING_ROUTE>
+export type CategoriesRouteInformation = RouteInformationOf<typeof Routes.CATEGORIES_ROUTE>
+export type EventsRouteInformation = RouteInformationOf<typeof Routes.EVENTS_ROUTE>
+export type PoisRouteInformation = RouteInformationOf<typeof Routes.POIS_ROUTE>
+export type NewsRouteInformation = RouteInformationOf<typeof Routes.NEWS_ROUTE>
+export type DisclaimerRouteInformation = RouteInformationOf<typeof Routes.DISCLAIMER_ROUTE>
+export type SearchRouteInformation = RouteInformationOf<typeof Routes.SEARCH_ROUTE>
 
-export type PoisRouteInformation = ChatParams &
-  CityContentParams & {
-    route: typeof POIS_ROUTE
-    slug?: string
-    multipoi?: number
-    poiCategoryId?: number
-    zoom?: number
-  }
-
-export type NewsRouteInformation = ChatParams &
-  CityContentParams & {
-    route: typeof NEWS_ROUTE
-    newsType: NewsType
-    // Absent for the news list.
-    newsId?: number
-  }
-
-export type DisclaimerRouteInformation = ChatParams &
-  CityContentParams & {
-    route: typeof DISCLAIMER_ROUTE
-  }
-
-export type SearchRouteInformation = ChatParams &
-  CityContentParams & {
-    route: typeof SEARCH_ROUTE
-    searchText?: string
-  }
-
-export type CityNotCooperatingRouteInformation = ChatParams & {
-  route: typeof CITY_NOT_COOPERATING_ROUTE
-  languageCode: string
-}
-
-export type SimpleRouteInformation = ChatParams & {
-  route: typeof LICENSES_ROUTE | typeof CONSENT_ROUTE
-}
-
-type RoutesWithUrlForm =
-  | typeof LANDING_ROUTE
-  | typeof TOLVA_TRACKING_ROUTE
-  | typeof CATEGORIES_ROUTE
-  | typeof EVENTS_ROUTE
-  | typeof POIS_ROUTE
-  | typeof NEWS_ROUTE
-  | typeof DISCLAIMER_ROUTE
-  | typeof SEARCH_ROUTE
-  | typeof CITY_NOT_COOPERATING_ROUTE
-  | typeof LICENSES_ROUTE
-  | typeof CONSENT_ROUTE
+type RouteInformationOfEach<R extends Routes.AppPathRouteType> = R extends Routes.AppPathRouteType
+  ? RouteInformationOf<R>
+  : never
 
 // Routes without a URL of their own; the writer sends them to the landing page.
 export type OtherRouteInformation = ChatParams & {
-  route: Exclude<RouteType, RoutesWithUrlForm>
+  route: Exclude<Routes.RouteType, Routes.AppPathRouteType>
   languageCode?: string
 }
 
-// What the parser can yield.
-export type ParsedRouteInformation =
-  | LandingRouteInformation
-  | TolvaTrackingRouteInformation
-  | CategoriesRouteInformation
-  | EventsRouteInformation
-  | PoisRouteInformation
-  | NewsRouteInformation
-  | DisclaimerRouteInformation
-  | SearchRouteInformation
+/** A record of a route with an app path. */
+export type AppPathRouteInformation = RouteInformationOfEach<Routes.AppPathRouteType>
 
-export type RouteInformation =
-  ParsedRouteInformation | CityNotCooperatingRouteInformation | SimpleRouteInformation | OtherRouteInformation
+// What the parser can yield.
+export type ParsedRouteInformation = RouteInformationOfEach<Routes.ParsedRouteType>
+
+export type RouteInformation = AppPathRouteInformation | OtherRouteInformation

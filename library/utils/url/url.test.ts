@@ -1,4 +1,6 @@
-import { RouteInformation } from './RouteInformation'
+import type { ParsedRouteType } from '../routes'
+import InternalPathnameParser from './InternalPathnameParser'
+import type { RouteInformation, RouteInformationOf } from './RouteInformation'
 import {
   cityContentPath,
   parseQueryParams,
@@ -111,5 +113,50 @@ describe('query parameters', () => {
     expect(Object.keys(params)).toEqual(['a', 'b', 'c', 'd', '__proto__'])
     expect(Object.values(params)).toEqual(['1 2', 'ü', '', '%zz', 'x'])
     expect(Object.keys(parseQueryText(''))).toEqual([])
+  })
+})
+
+describe('reading back what the writers write', () => {
+  // Every route that the parser yields needs samples here, or the type check fails.
+  const samples: { [R in ParsedRouteType]: RouteInformationOf<R>[] } = {
+    landing: [{ route: 'landing', languageCode: 'en' }],
+    tolva: [{ route: 'tolva', trackingCode: null }],
+    events: [
+      { route: 'events', ...city },
+      { route: 'events', ...city, slug: 'stadtfest' },
+    ],
+    locations: [
+      { route: 'locations', ...city },
+      { route: 'locations', ...city, slug: 'rathaus', multipoi: 3, poiCategoryId: 2, zoom: 12 },
+    ],
+    disclaimer: [{ route: 'disclaimer', ...city }],
+    news: [
+      { route: 'news', ...city, newsType: 'local' },
+      { route: 'news', ...city, newsType: 'tu-news', newsId: 42 },
+    ],
+    search: [
+      { route: 'search', ...city },
+      { route: 'search', ...city, searchText: 'a b&c=d?' },
+    ],
+    categories: [
+      { route: 'categories', ...city, cityContentPath: '/tervalo/de' },
+      { route: 'categories', ...city, cityContentPath: '/tervalo/de/über uns/what?/50%' },
+    ],
+  }
+
+  it.each(Object.values(samples).flat())('%j', routeInformation => {
+    const query = queryStringFromRouteInformation(routeInformation) ?? ''
+    const parser = new InternalPathnameParser(pathnameFromRouteInformation(routeInformation), 'de', null, query)
+    expect(parser.route()).toEqual(routeInformation)
+  })
+
+  it.each<RouteInformation>([
+    { route: 'recommend', languageCode: 'en' },
+    { route: 'licenses' },
+    { route: 'consent' },
+    { route: 'settings', languageCode: 'en' },
+  ])('names another route with the path written for %j', routeInformation => {
+    const route = new InternalPathnameParser(pathnameFromRouteInformation(routeInformation), 'de', null).route()
+    expect(route?.route).not.toBe(routeInformation.route)
   })
 })

@@ -9,10 +9,12 @@ import {
   LICENSES_ROUTE,
   NEWS_ROUTE,
   POIS_ROUTE,
+  ROUTE_RULES,
   SEARCH_ROUTE,
   TOLVA_TRACKING_ROUTE,
+  type AppPathRouteType,
 } from '../routes'
-import { RouteInformation } from './RouteInformation'
+import type { AppPathRouteInformation, RouteInformation, RouteInformationOf } from './RouteInformation'
 
 export const SEARCH_QUERY_KEY = 'query'
 export const CHAT_QUERY_KEY = 'chat'
@@ -127,34 +129,39 @@ export const cityContentPath = ({
   path?: string
 }): string => constructPathname([cityCode, languageCode, route, path])
 
-export const pathnameFromRouteInformation = (routeInformation: RouteInformation): string => {
-  switch (routeInformation.route) {
-    case TOLVA_TRACKING_ROUTE:
-    case LICENSES_ROUTE:
-    case CONSENT_ROUTE:
-      return constructUrlPathname([routeInformation.route])
-    case CITY_NOT_COOPERATING_ROUTE:
-      return constructUrlPathname([routeInformation.route, routeInformation.languageCode])
-    case CATEGORIES_ROUTE:
-      return constructUrlPathname([routeInformation.cityContentPath])
-    case EVENTS_ROUTE:
-    case POIS_ROUTE: {
-      const { cityCode, languageCode, route, slug } = routeInformation
-      return constructUrlPathname([cityCode, languageCode, route, slug])
-    }
-    case DISCLAIMER_ROUTE:
-    case SEARCH_ROUTE: {
-      const { cityCode, languageCode, route } = routeInformation
-      return constructUrlPathname([cityCode, languageCode, route])
-    }
-    case NEWS_ROUTE: {
-      const { cityCode, languageCode, route, newsType, newsId } = routeInformation
-      return constructUrlPathname([cityCode, languageCode, route, newsType, newsId?.toString()])
-    }
-    default:
-      return constructUrlPathname([LANDING_ROUTE, routeInformation.languageCode])
-  }
+// The path parts of each route with an app path; the routes without one write the landing path.
+const APP_PATH_PARTS: { [R in AppPathRouteType]: (routeInformation: RouteInformationOf<R>) => PathPart[] } = {
+  [LANDING_ROUTE]: ({ languageCode }) => [LANDING_ROUTE, languageCode],
+  // A study link is written without its code.
+  [TOLVA_TRACKING_ROUTE]: ({ route }) => [route],
+  [LICENSES_ROUTE]: ({ route }) => [route],
+  [CONSENT_ROUTE]: ({ route }) => [route],
+  [CITY_NOT_COOPERATING_ROUTE]: ({ route, languageCode }) => [route, languageCode],
+  [CATEGORIES_ROUTE]: ({ cityContentPath }) => [cityContentPath],
+  [EVENTS_ROUTE]: ({ cityCode, languageCode, route, slug }) => [cityCode, languageCode, route, slug],
+  [POIS_ROUTE]: ({ cityCode, languageCode, route, slug }) => [cityCode, languageCode, route, slug],
+  [DISCLAIMER_ROUTE]: ({ cityCode, languageCode, route }) => [cityCode, languageCode, route],
+  [SEARCH_ROUTE]: ({ cityCode, languageCode, route }) => [cityCode, languageCode, route],
+  [NEWS_ROUTE]: ({ cityCode, languageCode, route, newsType, newsId }) => [
+    cityCode,
+    languageCode,
+    route,
+    newsType,
+    newsId?.toString(),
+  ],
 }
+
+/** Whether the record's route has an app path of its own. */
+export const hasAppPath = (routeInformation: RouteInformation): routeInformation is AppPathRouteInformation =>
+  ROUTE_RULES[routeInformation.route].appPath !== null
+
+const appPathParts = <R extends AppPathRouteType>(routeInformation: RouteInformationOf<R>): PathPart[] =>
+  APP_PATH_PARTS[routeInformation.route](routeInformation)
+
+export const pathnameFromRouteInformation = (routeInformation: RouteInformation): string =>
+  constructUrlPathname(
+    hasAppPath(routeInformation) ? appPathParts(routeInformation) : [LANDING_ROUTE, routeInformation.languageCode],
+  )
 
 export const queryStringFromRouteInformation = (routeInformation: RouteInformation): string | undefined => {
   const pairs: [string, string][] = []
