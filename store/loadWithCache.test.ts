@@ -46,7 +46,7 @@ const setUp = ({ now, lastUpdate = null, stored = null, answer = ['fresh'], forc
     isAvailable: async () => stored !== null,
     getFromDataContainer: async () => stored ?? [],
     setToDataContainer,
-    createEndpoint: () => ({ request }),
+    createEndpoint: () => ({ request, stateName: 'events' }),
     showSnackbar,
     forceUpdate,
     dataContainer: { getLastUpdate: async () => (lastUpdate ? DateTime.fromISO(lastUpdate, { setZone: true }) : null) },

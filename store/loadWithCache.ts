@@ -6,6 +6,7 @@ import type { Endpoint } from '../library/api/Endpoint'
 import { fromError } from '../library/api/errors/fromError'
 import { type DefaultDataContainer, getDataContainer } from './DefaultDataContainer'
 import { determineApiUrl } from './determineApiUrl'
+import { runKey, shareRun } from './sharedRuns'
 
 export type CityContentParams = { city: string; language: string }
 
@@ -15,7 +16,7 @@ export type LoadWithCacheParams<T> = {
   isAvailable: (cityCode: string, languageCode: string) => Promise<boolean>
   getFromDataContainer: (cityCode: string, languageCode: string) => Promise<T>
   setToDataContainer: (cityCode: string, languageCode: string, value: T) => Promise<void>
-  createEndpoint: (baseUrl: string) => Pick<Endpoint<CityContentParams, T>, 'request'>
+  createEndpoint: (baseUrl: string) => Pick<Endpoint<CityContentParams, T>, 'request' | 'stateName'>
   showSnackbar: ShowSnackbar
   forceUpdate?: boolean
   // Where the last update is read; the app's data container unless a test gives its own.
@@ -33,27 +34,58 @@ export const startOfUtcDay = (): DateTime => DateTime.utc().startOf('day')
 export const isUpdatedToday = (lastUpdate: DateTime | null): lastUpdate is DateTime =>
   lastUpdate !== null && lastUpdate.toMillis() >= startOfUtcDay().toMillis()
 
+// What one request of the CMS brought: the answer's data (null when it carried none) and whether
+// it is now stored.
+type Received<T> = { data: T | null; stored: boolean }
+
+// Asks the CMS and stores the answer; received data that cannot be stored are still handed on, since
+// they are newer than anything stored.
+const receiveAndStore = async <T>(
+  request: () => Promise<T | null>,
+  store: (value: T) => Promise<void>,
+): Promise<Received<T>> => {
+  const data = await request()
+  if (data === null || data === undefined) {
+    return { data: null, stored: false }
+  }
+  try {
+    await store(data)
+  } catch (error) {
+    reportError(error)
+    return { data, stored: false }
+  }
+  return { data, stored: true }
+}
+
+// A request of the CMS under the key that overlapping loads of the same data share.
+export type CmsRequest<T> = { key: string; request: () => Promise<T | null> }
+
 type RequestAndStore<T> = {
-  request: () => Promise<T | null>
+  // Reads the CMS base URL, which is part of the key, before anything is asked.
+  prepare: () => Promise<CmsRequest<T>>
   store: (value: T) => Promise<void>
+  // The store the run writes to; runs are shared only within one.
+  scope: object
   stored: T | null
   forced: boolean
   showSnackbar: ShowSnackbar
 }
 
-// Asks the CMS and stores the answer. A failed request falls back to the stored data (with a
-// snackbar when the user asked for fresh data); received data that cannot be stored are still
-// returned, since they are newer than anything stored.
+// Asks the CMS and stores the answer, sharing the run with overlapping loads of the same key. A
+// failed request falls back to this caller's stored data (with a snackbar when it asked for fresh
+// data, so only the caller that forced the run shows it).
 export const requestAndStore = async <T>({
-  request,
+  prepare,
   store,
+  scope,
   stored,
   forced,
   showSnackbar,
 }: RequestAndStore<T>): Promise<CacheLoadOutcome<T>> => {
-  let received: T | null
+  let received: Received<T>
   try {
-    received = await request()
+    const { key, request } = await prepare()
+    received = await shareRun({ scope, key, forced }, () => receiveAndStore(request, store))
   } catch (error) {
     if (stored === null) {
       throw error
@@ -63,19 +95,13 @@ export const requestAndStore = async <T>({
     }
     return { data: stored, upToDate: false }
   }
-  if (received === null || received === undefined) {
+  if (received.data === null) {
     if (stored === null) {
       throw new Error('Data missing!')
     }
     return { data: stored, upToDate: false }
   }
-  try {
-    await store(received)
-  } catch (error) {
-    reportError(error)
-    return { data: received, upToDate: false }
-  }
-  return { data: received, upToDate: true }
+  return { data: received.data, upToDate: received.stored }
 }
 
 /** One content kind of a city and language by the daily rule, telling whether the store is up to date. */
@@ -91,17 +117,23 @@ export const loadWithCacheOutcome = async <T>({
   dataContainer,
   apiUrl = determineApiUrl,
 }: LoadWithCacheParams<T>): Promise<CacheLoadOutcome<T>> => {
+  const container = dataContainer ?? getDataContainer()
   const stored = (await isAvailable(cityCode, languageCode)) ? await getFromDataContainer(cityCode, languageCode) : null
-  const lastUpdate = await (dataContainer ?? getDataContainer()).getLastUpdate(cityCode, languageCode)
+  const lastUpdate = await container.getLastUpdate(cityCode, languageCode)
   if (!forceUpdate && stored !== null && isUpdatedToday(lastUpdate)) {
     return { data: stored, upToDate: true }
   }
   return requestAndStore({
-    request: async () => {
-      const endpoint = createEndpoint(await apiUrl())
-      return (await endpoint.request({ city: cityCode, language: languageCode })).data
+    prepare: async () => {
+      const baseUrl = await apiUrl()
+      const endpoint = createEndpoint(baseUrl)
+      return {
+        key: runKey(endpoint.stateName, cityCode, languageCode, baseUrl),
+        request: async () => (await endpoint.request({ city: cityCode, language: languageCode })).data,
+      }
     },
     store: value => setToDataContainer(cityCode, languageCode, value),
+    scope: container,
     stored,
     forced: forceUpdate,
     showSnackbar,

@@ -7,7 +7,8 @@ import { type LoadAsyncResult, useLoadAsync } from '../library/api/loadAsync'
 import type { CityModel } from '../library/api/models/CityModel'
 import { type DefaultDataContainer, getDataContainer } from './DefaultDataContainer'
 import { determineApiUrl } from './determineApiUrl'
-import { requestAndStore } from './loadWithCache'
+import { type CmsRequest, requestAndStore } from './loadWithCache'
+import { runKey } from './sharedRuns'
 
 type LoadCitiesParams = {
   forced: boolean
@@ -28,8 +29,9 @@ export const loadCities = async ({
     return stored
   }
   const { data } = await requestAndStore({
-    request: async () => (await createCitiesEndpoint(await apiUrl()).request()).data,
+    prepare: () => cityListRequest(apiUrl),
     store: cities => dataContainer.setCities(cities),
+    scope: dataContainer,
     stored,
     forced,
     showSnackbar,
@@ -37,19 +39,50 @@ export const loadCities = async ({
   return data
 }
 
-export const useLoadCities = (
-  services: Pick<LoadCitiesParams, 'dataContainer' | 'apiUrl'> = {},
-): LoadAsyncResult<CityModel[]> => {
+// The city list does not depend on a city or language; it is one request per CMS.
+const cityListRequest = async (apiUrl: () => Promise<string>): Promise<CmsRequest<CityModel[]>> => {
+  const baseUrl = await apiUrl()
+  const endpoint = createCitiesEndpoint(baseUrl)
+  return { key: runKey(endpoint.stateName, baseUrl), request: async () => (await endpoint.request()).data }
+}
+
+/**
+ * The CMS's city list without falling back to a stored one: it fails when the CMS does. It shares
+ * the request (and the storing of the answer) with the city-list loads under way.
+ */
+export const loadCitiesFromCms = async ({
+  dataContainer = getDataContainer(),
+  apiUrl = determineApiUrl,
+}: Pick<LoadCitiesParams, 'dataContainer' | 'apiUrl'> = {}): Promise<CityModel[]> => {
+  const { data } = await requestAndStore({
+    prepare: () => cityListRequest(apiUrl),
+    store: cities => dataContainer.setCities(cities),
+    scope: dataContainer,
+    stored: null,
+    forced: false,
+    showSnackbar: () => undefined,
+  })
+  return data
+}
+
+export type CityListServices = Pick<LoadCitiesParams, 'dataContainer' | 'apiUrl'> & {
+  // The load itself; the app's unless a test gives its own.
+  load?: typeof loadCities
+}
+
+/** The city list bound to a view; `refresh` forces a load. */
+export const useLoadCities = ({ dataContainer, apiUrl, load = loadCities }: CityListServices = {}): LoadAsyncResult<
+  CityModel[]
+> => {
   const showSnackbar = useSnackbar()
   const latestShowSnackbar = useRef(showSnackbar)
   useEffect(() => {
     latestShowSnackbar.current = showSnackbar
   })
-  const { dataContainer, apiUrl } = services
-  const load = useCallback(
+  const run = useCallback(
     (forced: boolean) =>
-      loadCities({ forced, showSnackbar: request => latestShowSnackbar.current(request), dataContainer, apiUrl }),
-    [dataContainer, apiUrl],
+      load({ forced, showSnackbar: request => latestShowSnackbar.current(request), dataContainer, apiUrl }),
+    [load, dataContainer, apiUrl],
   )
-  return useLoadAsync(load)
+  return useLoadAsync(run)
 }

@@ -15,6 +15,7 @@ import type { CityContent } from './CityContent'
 import { type DefaultDataContainer, getDataContainer } from './DefaultDataContainer'
 import { loadResourceCache } from './loadResourceCache'
 import { type CacheLoadOutcome, isUpdatedToday } from './loadWithCache'
+import { runKey, shareRun } from './sharedRuns'
 import { useLoadWithCacheOutcome } from './useLoadWithCache'
 
 export type CityContentError = Error | ErrorCode
@@ -172,11 +173,14 @@ export const useLoadCityContent = ({
     if (!allDelivered || !categoriesData || !eventsData || !poisData) {
       return
     }
-    runBackgroundSteps(
-      { cityCode, languageCode, categories: categoriesData, events: eventsData, pois: poisData },
-      upToDate,
-      dataContainer,
-      refreshResourceCache,
+    // Loaders of the same city and language that deliver together share one pass.
+    shareRun({ scope: dataContainer, key: runKey('backgroundSteps', cityCode, languageCode), forced: false }, () =>
+      runBackgroundSteps(
+        { cityCode, languageCode, categories: categoriesData, events: eventsData, pois: poisData },
+        upToDate,
+        dataContainer,
+        refreshResourceCache,
+      ),
     ).catch(reportError)
     // Once per delivery of the five loads: a new pair, a new round, or the first load.
     // eslint-disable-next-line react-hooks/exhaustive-deps

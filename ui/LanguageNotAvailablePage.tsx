@@ -6,7 +6,6 @@ import { styled } from 'styled-components/native'
 import { useAppContext } from '../app/context'
 import { ErrorCode } from '../library/api/errors/ErrorCode'
 import { fromError } from '../library/api/errors/fromError'
-import { useLoadCities } from '../store'
 import Caption from './Caption'
 import Failure from './Failure'
 import LayoutedScrollView from './LayoutedScrollView'
@@ -31,16 +30,24 @@ const Hint = styled(Text)`
 export type LanguageOption = { code: string; name: string }
 
 export type LanguageNotAvailablePageProps = {
-  availableLanguages?: LanguageOption[]
+  // The languages to offer, from the screen's loader; absent while they are not known.
+  availableLanguages?: readonly LanguageOption[]
+  // The state of the load that gives them.
+  loading?: boolean
+  error?: Error | null
   refresh?: () => void
 }
 
 /** Shown instead of a page that does not exist in the content language: any offered language can be chosen. */
-const LanguageNotAvailablePage = ({ availableLanguages, refresh }: LanguageNotAvailablePageProps): ReactElement => {
+const LanguageNotAvailablePage = ({
+  availableLanguages,
+  loading = false,
+  error = null,
+  refresh,
+}: LanguageNotAvailablePageProps): ReactElement => {
   const { t } = useTranslation('common')
   const { cityCode, changeLanguageCode } = useAppContext()
-  const cities = useLoadCities()
-  const refreshControl = <RefreshControl refreshing={cities.loading} onRefresh={refresh ?? cities.refresh} />
+  const refreshControl = <RefreshControl refreshing={loading} onRefresh={refresh} />
 
   // Only reached with a selected city; without one the city is what is missing.
   if (cityCode === null || cityCode === '') {
@@ -51,7 +58,7 @@ const LanguageNotAvailablePage = ({ availableLanguages, refresh }: LanguageNotAv
     )
   }
 
-  const languages = availableLanguages ?? cities.data?.find(city => city.code === cityCode)?.languages ?? []
+  const languages = availableLanguages ?? []
   const items = languages.map(
     ({ code, name }) => new SelectorItemModel({ code, name, enabled: true, onPress: () => changeLanguageCode(code) }),
   )
@@ -64,8 +71,8 @@ const LanguageNotAvailablePage = ({ availableLanguages, refresh }: LanguageNotAv
         <Selector items={items} selectedItemCode={null} />
       </Column>
     )
-  } else if (!cities.loading) {
-    content = <Failure code={fromError(cities.error)} />
+  } else if (!loading) {
+    content = <Failure code={fromError(error)} />
   }
   return <LayoutedScrollView refreshControl={refreshControl}>{content}</LayoutedScrollView>
 }

@@ -6,40 +6,31 @@ import { useNavigate } from '../app/navigate'
 import { buildConfigAssets } from '../editions'
 import { ErrorCode } from '../library/api/errors/ErrorCode'
 import { FetchError } from '../library/api/errors/FetchError'
-import { CityModel } from '../library/api/models/CityModel'
 import { LanguageModel } from '../library/api/models/LanguageModel'
-import { useLoadCities } from '../store'
 import Failure from './Failure'
+import LanguageNotAvailablePage from './LanguageNotAvailablePage'
 import LoadingErrorHandler, { type LoadingErrorHandlerProps } from './LoadingErrorHandler'
 import ProgressSpinner, { dashOffset, spinnerSizes } from './ProgressSpinner'
 import { renderWithKit } from './testing/renderWithKit'
 
 jest.mock('../app/navigate', () => ({ useNavigate: jest.fn() }))
-jest.mock('../store', () => ({ useLoadCities: jest.fn() }))
 jest.mock('../editions', () => {
   const actual = jest.requireActual('../editions')
   return { ...actual, buildConfigAssets: jest.fn(actual.buildConfigAssets) }
 })
 
 const navigateTo = jest.fn()
-const citiesRefresh = jest.fn()
-const tervalo = { code: 'tervalo', languages: [new LanguageModel('de', 'Deutsch'), new LanguageModel('ar', 'العربية')] }
+const tervaloLanguages = [new LanguageModel('de', 'Deutsch'), new LanguageModel('ar', 'العربية')]
 
 beforeEach(() => {
   jest.useFakeTimers()
   navigateTo.mockClear()
   jest.mocked(useNavigate).mockReturnValue({ navigateTo } as unknown as ReturnType<typeof useNavigate>)
-  jest.mocked(useLoadCities).mockReturnValue({
-    data: [tervalo as unknown as CityModel],
-    error: null,
-    loading: false,
-    refresh: citiesRefresh,
-    setData: jest.fn(),
-  })
 })
 afterEach(() => jest.useRealTimers())
 
 const LOADING = 'Wird geladen …'
+const CONNECTION_FAILED = 'Die Verbindung zum Server ist fehlgeschlagen.'
 const content = <Text>Inhalt der Seite</Text>
 
 const renderHandler = (props: Partial<LoadingErrorHandlerProps>, appContext = {}) =>
@@ -137,13 +128,16 @@ describe('LoadingErrorHandler with an error', () => {
       [new LanguageModel('en', 'English'), new LanguageModel('uk', 'Українська')],
       ['English', 'Українська'],
     ],
-    ["the city's languages", undefined, ['Deutsch', 'العربية']],
+    ["the screen's own page", undefined, ['Deutsch', 'العربية']],
   ])(
     'offers %s when the language is unavailable; choosing one changes the content language',
     async (_, availableLanguages, names) => {
       const changeLanguageCode = jest.fn()
+      const languageNotAvailable = availableLanguages ? undefined : (
+        <LanguageNotAvailablePage availableLanguages={tervaloLanguages} />
+      )
       await renderHandler(
-        { error: ErrorCode.LanguageUnavailable, availableLanguages },
+        { error: ErrorCode.LanguageUnavailable, availableLanguages, languageNotAvailable },
         { cityCode: 'tervalo', languageCode: 'fr', changeLanguageCode },
       )
       expect(screen.getByText('Diese Seite ist in deiner Sprache leider nicht verfügbar.')).toBeTruthy()
@@ -158,6 +152,20 @@ describe('LoadingErrorHandler with an error', () => {
     await renderHandler({ error: ErrorCode.LanguageUnavailable }, { cityCode: null })
     expect(screen.getByText('Diese Region wurde leider nicht gefunden.')).toBeTruthy()
   })
+
+  it("shows the failure of the languages' load once it has ended, and nothing while it runs", async () => {
+    const failed = new FetchError({
+      endpointName: 'cities',
+      url: 'https://cms.example/api',
+      requestOptions: { method: 'GET' },
+      innerError: new TypeError('Network request failed'),
+    })
+    const page = (loading: boolean) => <LanguageNotAvailablePage loading={loading} error={loading ? null : failed} />
+    const { rerender } = await renderWithKit(page(true), { appContext: { cityCode: 'tervalo' } })
+    expect(screen.queryByText(CONNECTION_FAILED)).toBeNull()
+    rerender(page(false))
+    expect(screen.getByText(CONNECTION_FAILED)).toBeTruthy()
+  })
 })
 
 describe('Failure', () => {
@@ -170,11 +178,15 @@ describe('Failure', () => {
     expect(screen.queryByRole('button')).toBeNull()
   })
 
-  it('shows a ready label unchanged', async () => {
-    await renderWithKit(
-      <Failure code={ErrorCode.PageNotFound} buttonAction={jest.fn()} buttonLabel="Zur Karte zurück" />,
-    )
-    expect(screen.getByRole('button', { name: 'Zur Karte zurück' })).toBeTruthy()
+  // A colon would make a lookup take the text before it for a namespace; "tryAgain" would be looked up.
+  it.each(['Zur Karte zurück', 'Status:offen', 'tryAgain'])('shows the ready label %j unchanged', async label => {
+    await renderWithKit(<Failure code={ErrorCode.PageNotFound} buttonAction={jest.fn()} plainButtonLabel={label} />)
+    expect(screen.getByRole('button', { name: label })).toBeTruthy()
+  })
+
+  it('looks its label up in the "error" texts', async () => {
+    await renderWithKit(<Failure code={ErrorCode.PageNotFound} buttonAction={jest.fn()} buttonLabel="goTo.start" />)
+    expect(screen.getByRole('button', { name: 'Zur Startseite' })).toBeTruthy()
   })
 })
 

@@ -21,6 +21,9 @@ export type LoadingErrorHandlerProps = {
   refresh: () => void
   error: ErrorCode | Error | null
   availableLanguages?: LanguageOption[]
+  // Shown for "languageUnavailable" instead of the page with `availableLanguages`: a screen whose
+  // languages come from a load of their own passes that load's view.
+  languageNotAvailable?: ReactElement
   scrollView?: boolean
 }
 
@@ -47,6 +50,7 @@ const LoadingErrorHandler = ({
   refresh,
   error,
   availableLanguages,
+  languageNotAvailable,
   scrollView = false,
 }: LoadingErrorHandlerProps): ReactElement => {
   const [delayPassed, setDelayPassed] = useState(false)
@@ -71,7 +75,7 @@ const LoadingErrorHandler = ({
     )
   }
   if (error === ErrorCode.LanguageUnavailable) {
-    return <LanguageNotAvailablePage availableLanguages={availableLanguages} />
+    return languageNotAvailable ?? <LanguageNotAvailablePage availableLanguages={availableLanguages} />
   }
   if (error === null) {
     return scrollView ? (

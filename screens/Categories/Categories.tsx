@@ -101,6 +101,7 @@ const Categories = ({
       lastUpdate={category.lastUpdate}
       path={category.path}
       language={language}
+      resourceCache={resourceCache}
       AfterContent={category.organization ? <OrganizationContentInfo organization={category.organization} /> : null}
       Footer={footer}
     />

@@ -9,6 +9,7 @@ import { config } from '../../localization'
 import { useLoadCityContent, useResourceCache } from '../../store'
 import { cityDisplayName, LoadingErrorHandler, useHeader, usePreviousProp, useSetRouteTitle } from '../../ui'
 import Categories from './Categories'
+import CityLanguagesChoice from './CityLanguagesChoice'
 import DashboardNavigationTiles from './DashboardNavigationTiles'
 
 /** One page of the city's category tree; without a path the city's dashboard. */
@@ -65,7 +66,13 @@ const CategoriesContainer = ({ navigation, route }: ScreenProps<typeof CATEGORIE
   const error = notFound ? ErrorCode.PageNotFound : content.error
 
   return (
-    <LoadingErrorHandler scrollView loading={content.loading} refresh={content.refresh} error={error}>
+    <LoadingErrorHandler
+      scrollView
+      loading={content.loading}
+      refresh={content.refresh}
+      error={error}
+      languageNotAvailable={<CityLanguagesChoice />}
+    >
       {content.data && category ? (
         <>
           {category.isRoot() ? (

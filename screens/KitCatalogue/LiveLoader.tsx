@@ -2,9 +2,8 @@ import React, { ReactElement, useState } from 'react'
 import { useWindowDimensions } from 'react-native'
 import { styled } from 'styled-components/native'
 
-import { createCitiesEndpoint } from '../../library/api/endpoints/createCitiesEndpoint'
-import { useLoadFromEndpoint } from '../../library/api/loadFromEndpoint'
-import { determineApiUrl } from '../../store'
+import { useLoadAsync } from '../../library/api/loadAsync'
+import { loadCitiesFromCms } from '../../store'
 import { LoadingErrorHandler, Text, TextButton } from '../../ui'
 import Section from './Section'
 import { spinnerBoxHeight } from './spinnerBoxHeight'
@@ -21,8 +20,11 @@ const CityName = styled(Text)`
   color: ${props => props.theme.colors.textColor};
 `
 
+// Always the CMS's answer, so that a failing CMS shows the failure view even with a stored list.
+const loadList = () => loadCitiesFromCms()
+
 const Cities = (): ReactElement => {
-  const { data, loading, error, refresh } = useLoadFromEndpoint(createCitiesEndpoint, determineApiUrl, undefined)
+  const { data, loading, error, refresh } = useLoadAsync(loadList)
   return (
     <LoadingErrorHandler loading={loading} error={error} refresh={refresh}>
       {data ? <Text testID="live-cities">{data.map(city => city.name).join(', ')}</Text> : null}

@@ -6,7 +6,7 @@ import { Text } from 'react-native'
 import { defaultAppContextValue } from '../../app/context/index'
 import { reportError } from '../../app/logging/index'
 import { useNavigate } from '../../app/navigate/index'
-import { StaticServerContext, useResourceCache } from '../../store'
+import { RESOURCE_CACHE_DIR_PATH, StaticServerContext } from '../../store'
 import { recordedWebViews } from '../../platform/recordingWebView'
 import { renderWithKit } from '../testing/renderWithKit'
 import { defaultTtsContextValue, TtsContext } from '../Tts/TtsContext'
@@ -14,14 +14,15 @@ import Page, { type PageProps } from './Page'
 
 jest.mock('../../app/logging/index', () => ({ reportError: jest.fn(), log: jest.fn() }))
 jest.mock('../../app/navigate/index', () => ({ useNavigate: jest.fn() }))
-jest.mock('../../store', () => ({ ...jest.requireActual('../../store'), useResourceCache: jest.fn() }))
 
 const SERVER = 'http://127.0.0.1:8080'
-const { RESOURCE_CACHE_DIR_PATH } = jest.requireActual('../../store')
 const PDF = 'https://cms.example.org/media/anmeldung.pdf'
 const navigate = jest.fn()
 const navigateTo = jest.fn()
 const updateSettings = jest.fn()
+const resourceCache = {
+  '/tervalo/de/anmeldung': { [PDF]: { filePath: `${RESOURCE_CACHE_DIR_PATH}/tervalo/files/a1.pdf`, hash: 'a1' } },
+}
 
 const renderPage = async (props: Partial<PageProps> = {}, { ttsVisible = false, permissions = {} } = {}) => {
   const element = (pageProps: Partial<PageProps>, externalSourcePermissions: Record<string, boolean>) => (
@@ -31,6 +32,7 @@ const renderPage = async (props: Partial<PageProps> = {}, { ttsVisible = false, 
           title="Anmeldung"
           content="<p>Inhalt</p>"
           language="de"
+          resourceCache={resourceCache}
           path="/tervalo/de/anmeldung"
           lastUpdate={DateTime.fromISO('2026-03-04T10:00:00Z')}
           BeforeContent={<Text>vorher</Text>}
@@ -61,9 +63,6 @@ beforeEach(() => {
   jest
     .mocked(useNavigate)
     .mockReturnValue({ navigateTo, navigation: { navigate } } as unknown as ReturnType<typeof useNavigate>)
-  jest.mocked(useResourceCache).mockReturnValue({
-    '/tervalo/de/anmeldung': { [PDF]: { filePath: `${RESOURCE_CACHE_DIR_PATH}/tervalo/files/a1.pdf`, hash: 'a1' } },
-  })
 })
 
 describe('Page', () => {

@@ -3,8 +3,7 @@ import React, { ReactElement, ReactNode, useCallback, useContext, useMemo, useSt
 import { View } from 'react-native'
 import { styled } from 'styled-components/native'
 
-import { useCityAppContext } from '../../app/context/index'
-import { StaticServerContext, useResourceCache } from '../../store'
+import { type LanguageResourceCache, StaticServerContext } from '../../store'
 import Caption from '../Caption'
 import { dimensions } from '../dimensions'
 import { useTtsPlayer } from '../Tts/useTtsPlayer'
@@ -20,6 +19,8 @@ export type PageProps = {
   AfterContent?: ReactNode
   Footer?: ReactNode
   language: string
+  // The cached files of the page's city and language, from the screen's loader.
+  resourceCache: LanguageResourceCache
   lastUpdate?: DateTime
   path?: string
   padding?: boolean
@@ -37,12 +38,11 @@ const Page = ({
   AfterContent,
   Footer,
   language,
+  resourceCache,
   lastUpdate,
   path,
   padding = true,
 }: PageProps): ReactElement => {
-  const { cityCode, languageCode } = useCityAppContext()
-  const resourceCache = useResourceCache({ cityCode, languageCode })
   const resourceCacheUrl = useContext(StaticServerContext)
   const navigateToLink = useNavigateToLink()
   const { visible: ttsPlayerVisible } = useTtsPlayer()
