@@ -1,4 +1,6 @@
 // The UI kit: the controls, pictures, language selector and loading views that screens are built from.
+// The form controls (./form) and the file viewers (./viewers/...) are imported from their own modules, so
+// that they load with the screens that show them, not with the app's start.
 export { default as Caption } from './Caption'
 export type { CaptionProps } from './Caption'
 export { default as CategoryThumbnail } from './CategoryThumbnail'
@@ -60,15 +62,6 @@ export type { AccordionProps } from './Accordion'
 export { default as Collapsible } from './Collapsible'
 export type { CollapsibleProps } from './Collapsible'
 export { EXCERPT_MAX_LINES, SEARCH_PREVIEW_MAX_CHARS } from './constants'
-export { default as Checkbox } from './form/Checkbox'
-export { default as FormInput } from './form/FormInput'
-export type { FormInputProps } from './form/FormInput'
-export { default as FormRadioButtons } from './form/FormRadioButtons'
-export type { FormRadioButtonsProps, RadioOption } from './form/FormRadioButtons'
-export { default as InputSection } from './form/InputSection'
-export type { InputSectionProps } from './form/InputSection'
-export { default as PrivacyCheckbox } from './form/PrivacyCheckbox'
-export { default as RadioButton } from './form/RadioButton'
 export {
   cityDisplayName,
   cityShareName,

@@ -6,7 +6,8 @@ import { useNavigate } from '../../app/navigate'
 import { buildConfig } from '../../editions'
 import { IMAGE_VIEW_MODAL_ROUTE, PDF_VIEW_MODAL_ROUTE } from '../../library/utils/routes'
 import { showDialog } from '../../platform/dialogs'
-import { Accordion, Collapsible, FormRadioButtons, Modal, PrivacyCheckbox, Text, TextButton } from '../../ui'
+import { Accordion, Collapsible, Modal, Text, TextButton } from '../../ui'
+import { FormRadioButtons, PrivacyCheckbox } from '../../ui/form'
 import Section, { Caption, Row } from './Section'
 
 const Sample = styled(Text)`
