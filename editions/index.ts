@@ -18,6 +18,7 @@ export {
 export { legacyCommonContrastColors, legacyCommonLightColors } from './themes/commonColors'
 export { commonFonts } from './themes/commonFonts'
 export { fontAssets } from './themes/fontAssets'
+export { nativeFontSize } from './themes/nativeFontSize'
 export type { FontFamilyName } from './themes/fontAssets'
 export type { DrawingProps, DrawingType } from './drawings/drawing'
 export type {

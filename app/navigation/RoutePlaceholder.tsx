@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native'
 import React, { ReactElement, ReactNode } from 'react'
 import { styled } from 'styled-components/native'
 
+import { Caption, Text } from '../../ui/index'
 import { useAppContext } from '../context/index'
 
 const Screen = styled.ScrollView`
@@ -13,14 +14,8 @@ const Content = styled.View`
   padding: 16px;
 `
 
-const Title = styled.Text`
-  font-size: 22px;
-  font-weight: bold;
-  color: ${props => props.theme.colors.textColor};
-  margin-bottom: 12px;
-`
-
-const Line = styled.Text`
+const Line = styled(Text)`
+  font-family: ${props => props.theme.fonts.native.contentFontRegular};
   font-size: 16px;
   color: ${props => props.theme.colors.textColor};
   margin-bottom: 6px;
@@ -35,7 +30,7 @@ const RoutePlaceholder = ({ children }: { children?: ReactNode }): ReactElement 
   return (
     <Screen>
       <Content testID={`placeholder-${route.name}`}>
-        <Title accessibilityRole="header">{route.name}</Title>
+        <Caption title={route.name} />
         <Line testID="placeholder-params">parameters: {describe(route.params)}</Line>
         <Line testID="placeholder-city">city: {cityCode ?? 'none'}</Line>
         <Line testID="placeholder-language">language: {languageCode}</Line>

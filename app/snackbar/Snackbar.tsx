@@ -1,6 +1,7 @@
 import React, { ReactElement } from 'react'
 import { styled } from 'styled-components/native'
 
+import { nativeFontSize } from '../../editions'
 import type { SnackbarAction } from './types'
 
 type SnackbarProps = {
@@ -19,9 +20,11 @@ const Bar = styled.View<{ both: boolean }>`
   padding: 8px 16px;
 `
 
+// The bar draws below the kit, so it takes the theme's text styles itself.
 const Message = styled.Text<{ hasAction: boolean }>`
   color: ${props => props.theme.colors.backgroundColor};
-  font-size: 18px;
+  font-family: ${props => props.theme.fonts.native.contentFontRegular};
+  font-size: ${props => nativeFontSize(props.theme.fonts.subTitleFontSize)}px;
   flex-shrink: 1;
   text-align: ${props => (props.hasAction ? 'auto' : 'center')};
   ${props => (props.hasAction ? '' : 'flex-grow: 1;')}
@@ -40,8 +43,8 @@ const ActionButton = styled.Pressable`
 
 const ActionLabel = styled.Text`
   color: ${props => props.theme.colors.themeColor};
-  font-size: 18px;
-  font-weight: bold;
+  font-family: ${props => props.theme.fonts.native.contentFontBold};
+  font-size: ${props => nativeFontSize(props.theme.fonts.subTitleFontSize)}px;
   text-align: center;
 `
 
