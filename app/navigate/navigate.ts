@@ -1,18 +1,5 @@
 import { buildConfig } from '../../editions/index'
-import {
-  CATEGORIES_ROUTE,
-  CITY_NOT_COOPERATING_ROUTE,
-  CONSENT_ROUTE,
-  DISCLAIMER_ROUTE,
-  EVENTS_ROUTE,
-  LANDING_ROUTE,
-  LICENSES_ROUTE,
-  NEWS_ROUTE,
-  OPEN_PAGE_SIGNAL_NAME,
-  POIS_ROUTE,
-  SEARCH_ROUTE,
-  TOLVA_TRACKING_ROUTE,
-} from '../../library/utils/routes'
+import * as Routes from '../../library/utils/routes'
 import type { RouteInformation } from '../../library/utils/url/RouteInformation'
 import { hasAppPath } from '../../library/utils/url/url'
 import { urlFromRouteInformation } from '../../library/utils/url/urlFromRouteInformation'
@@ -51,7 +38,7 @@ export const navigate = (
     return
   }
   const url = urlFromRouteInformation(routeInformation)
-  services.sendSignal({ name: OPEN_PAGE_SIGNAL_NAME, pageType: routeInformation.route, url })
+  services.sendSignal({ name: Routes.OPEN_PAGE_SIGNAL_NAME, pageType: routeInformation.route, url })
   const { featureFlags } = buildConfig()
 
   if (!hasAppPath(routeInformation)) {
@@ -67,30 +54,30 @@ export const navigate = (
   }
 
   switch (routeInformation.route) {
-    case LANDING_ROUTE:
-    case CITY_NOT_COOPERATING_ROUTE:
-    case LICENSES_ROUTE:
-    case CONSENT_ROUTE:
+    case Routes.LANDING_ROUTE:
+    case Routes.CITY_NOT_COOPERATING_ROUTE:
+    case Routes.LICENSES_ROUTE:
+    case Routes.CONSENT_ROUTE:
       navigation.push(routeInformation.route)
       return
-    case TOLVA_TRACKING_ROUTE:
+    case Routes.TOLVA_TRACKING_ROUTE:
       if (featureFlags.tolvaTracking) {
-        navigation.push(TOLVA_TRACKING_ROUTE)
+        navigation.push(Routes.TOLVA_TRACKING_ROUTE)
       }
       return
-    case CATEGORIES_ROUTE:
-      navigation.push(CATEGORIES_ROUTE, { path: routeInformation.cityContentPath })
+    case Routes.CATEGORIES_ROUTE:
+      navigation.push(Routes.CATEGORIES_ROUTE, { path: routeInformation.cityContentPath })
       return
-    case DISCLAIMER_ROUTE:
-      navigation.push(DISCLAIMER_ROUTE)
+    case Routes.DISCLAIMER_ROUTE:
+      navigation.push(Routes.DISCLAIMER_ROUTE)
       return
-    case EVENTS_ROUTE:
-      navigation.push(EVENTS_ROUTE, { slug: routeInformation.slug })
+    case Routes.EVENTS_ROUTE:
+      navigation.push(Routes.EVENTS_ROUTE, { slug: routeInformation.slug })
       return
-    case NEWS_ROUTE:
+    case Routes.NEWS_ROUTE:
       if (featureFlags.newsStream) {
         const { newsType, newsId } = routeInformation
-        navigation.push(NEWS_ROUTE, {
+        navigation.push(Routes.NEWS_ROUTE, {
           cityCode: routeInformation.cityCode,
           languageCode: routeInformation.languageCode,
           newsType,
@@ -98,14 +85,14 @@ export const navigate = (
         })
       }
       return
-    case POIS_ROUTE:
+    case Routes.POIS_ROUTE:
       if (featureFlags.pois) {
         const { slug, multipoi, zoom, poiCategoryId } = routeInformation
-        navigation.push(POIS_ROUTE, { slug, multipoi, zoom, poiCategoryId })
+        navigation.push(Routes.POIS_ROUTE, { slug, multipoi, zoom, poiCategoryId })
       }
       return
-    case SEARCH_ROUTE:
-      navigation.push(SEARCH_ROUTE, { searchText: routeInformation.searchText })
+    case Routes.SEARCH_ROUTE:
+      navigation.push(Routes.SEARCH_ROUTE, { searchText: routeInformation.searchText })
       return
     default: {
       // A route with an app path but no screen to show for it fails the type check here.

@@ -4,47 +4,20 @@ import React, { ReactElement, useCallback, useEffect, useState } from 'react'
 
 import { buildConfig } from '../../editions/index'
 import { platformName } from '../../platform/platformName'
-import {
-  CATEGORIES_ROUTE,
-  CHANGE_LANGUAGE_MODAL_ROUTE,
-  CITY_NOT_COOPERATING_ROUTE,
-  CONSENT_ROUTE,
-  DISCLAIMER_ROUTE,
-  EVENTS_ROUTE,
-  FEEDBACK_MODAL_ROUTE,
-  IMAGE_VIEW_MODAL_ROUTE,
-  INTRO_ROUTE,
-  LANDING_ROUTE,
-  LICENSES_ROUTE,
-  NEWS_ROUTE,
-  PDF_VIEW_MODAL_ROUTE,
-  POIS_ROUTE,
-  REDIRECT_ROUTE,
-  SEARCH_ROUTE,
-  SETTINGS_ROUTE,
-  TOLVA_TRACKING_ROUTE,
-} from '../../library/utils/routes'
-import { CategoriesContainer } from '../../screens/Categories'
-import { withScreenErrorBoundary } from '../../screens/common'
-import { Landing } from '../../screens/Landing'
 import { getDataContainer, useLoadCities } from '../../store/index'
 import { useAppContext } from '../context/index'
 import { reportError } from '../logging/index'
-import { KIT_CATALOGUE_ROUTE, type RoutesParamsType } from '../navigate/index'
+import type { RoutesParamsType, RoutesType } from '../navigate/index'
 import {
   initialPushNotificationRequest,
   quitAppStatePushNotificationListener,
   useForegroundPushNotificationListener,
 } from '../push/index'
 import { useSnackbar } from '../snackbar/index'
-import { ChangeLanguageModal as ChangeLanguageScreen, ImageViewModal, PDFViewModal } from '../../ui/index'
-import { defaultHeader, settingsHeader, transparentHeader } from './headers'
-import IntroPlaceholder from './IntroPlaceholder'
 import CitiesFailure from './CitiesFailure'
-import { kitCatalogueEnabled } from './kitCatalogue'
+import { HEADER_OPTIONS } from './headers'
 import { navigationRef } from './navigationRef'
-import RedirectContainer from './RedirectContainer'
-import RoutePlaceholder from './RoutePlaceholder'
+import { ROUTE_TABLE, type RouteRow } from './routeTable'
 import { type FirstRoute, useFirstRoute } from './useFirstRoute'
 import { useSettingsMaintenance } from './useSettingsMaintenance'
 
@@ -54,60 +27,32 @@ const Stack = createNativeStackNavigator<RoutesParamsType>()
 const stackOptions: NativeStackNavigationOptions = {
   animation: platformName === 'android' ? 'fade_from_bottom' : 'slide_from_right',
 }
-const noHeader: NativeStackNavigationOptions = { headerShown: false }
-
-// Loaded only in builds that show the catalogue, so that other builds never load the kit's whole gallery.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const kitCatalogueScreen = () => require('../../screens/KitCatalogue/KitCatalogueContainer').default
-
-// Like the screens of the screens layer, the language selector fails alone, with a way to the start.
-const ChangeLanguageModal = withScreenErrorBoundary(ChangeLanguageScreen)
 
 const deleteCity = (cityCode: string): Promise<void> => getDataContainer().deleteCity(cityCode)
+
+// The rows of the route table that this build and edition register.
+const registeredRoutes = (): RoutesType[] =>
+  (Object.keys(ROUTE_TABLE) as RoutesType[]).filter(name => ROUTE_TABLE[name].registered?.() ?? true)
 
 // The stack is built once, from the first route held when it first appears.
 const RouteStack = ({ firstRoute }: { firstRoute: FirstRoute }): ReactElement => {
   const [start] = useState(firstRoute)
-  const { cityNotCooperating } = buildConfig().featureFlags
+  const [names] = useState(registeredRoutes)
   return (
     <Stack.Navigator initialRouteName={start.name} screenOptions={stackOptions}>
-      <Stack.Group screenOptions={noHeader}>
-        <Stack.Screen
-          name={REDIRECT_ROUTE}
-          component={RedirectContainer}
-          initialParams={start.name === REDIRECT_ROUTE ? { url: start.url } : undefined}
-        />
-        <Stack.Screen name={INTRO_ROUTE} component={IntroPlaceholder} initialParams={{}} />
-        <Stack.Screen name={SEARCH_ROUTE} component={RoutePlaceholder} />
-      </Stack.Group>
-      <Stack.Group screenOptions={{ header: defaultHeader }}>
-        <Stack.Screen name={CATEGORIES_ROUTE} component={CategoriesContainer} initialParams={{}} />
-        <Stack.Screen name={POIS_ROUTE} component={RoutePlaceholder} />
-        <Stack.Screen name={EVENTS_ROUTE} component={RoutePlaceholder} />
-        <Stack.Screen name={NEWS_ROUTE} component={RoutePlaceholder} />
-        <Stack.Screen name={DISCLAIMER_ROUTE} component={RoutePlaceholder} />
-        <Stack.Screen name={FEEDBACK_MODAL_ROUTE} component={RoutePlaceholder} />
-      </Stack.Group>
-      <Stack.Group screenOptions={{ header: transparentHeader }}>
-        <Stack.Screen name={LANDING_ROUTE} component={Landing} />
-        <Stack.Screen name={PDF_VIEW_MODAL_ROUTE} component={PDFViewModal} />
-        <Stack.Screen name={CHANGE_LANGUAGE_MODAL_ROUTE} component={ChangeLanguageModal} />
-        <Stack.Screen name={IMAGE_VIEW_MODAL_ROUTE} component={ImageViewModal} />
-        <Stack.Screen name={TOLVA_TRACKING_ROUTE} component={RoutePlaceholder} />
-        {cityNotCooperating ? <Stack.Screen name={CITY_NOT_COOPERATING_ROUTE} component={RoutePlaceholder} /> : null}
-      </Stack.Group>
-      <Stack.Group screenOptions={{ header: settingsHeader }}>
-        <Stack.Screen name={SETTINGS_ROUTE} component={RoutePlaceholder} />
-        <Stack.Screen name={LICENSES_ROUTE} component={RoutePlaceholder} />
-        <Stack.Screen name={CONSENT_ROUTE} component={RoutePlaceholder} />
-      </Stack.Group>
-      {kitCatalogueEnabled() ? (
-        <Stack.Screen
-          name={KIT_CATALOGUE_ROUTE}
-          getComponent={kitCatalogueScreen}
-          options={{ header: defaultHeader }}
-        />
-      ) : null}
+      {names.map(name => {
+        // The table's type ties each row's screen to its route; this loop cannot, so it sees one row type.
+        const { header, screen, initialParams } = ROUTE_TABLE[name] as RouteRow<typeof name>
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screen}
+            options={HEADER_OPTIONS[header]}
+            initialParams={initialParams?.(start)}
+          />
+        )
+      })}
     </Stack.Navigator>
   )
 }

@@ -1,4 +1,4 @@
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack'
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack'
 import React, { ReactElement } from 'react'
 
 import type { NavigationProps, RoutesType } from '../navigate/index'
@@ -22,3 +22,13 @@ export const transparentHeader = (props: NativeStackHeaderProps): ReactElement |
 export const settingsHeader = (props: NativeStackHeaderProps): ReactElement => (
   <Header navigation={navigationOf(props)} route={props.route} showOverflowItems={false} />
 )
+
+export type HeaderKind = 'none' | 'content' | 'transparent' | 'settings'
+
+/** The stack's header options of each kind of header a route has. */
+export const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
+  none: { headerShown: false },
+  content: { header: defaultHeader },
+  transparent: { header: transparentHeader },
+  settings: { header: settingsHeader },
+}

@@ -1,4 +1,7 @@
-import { appPathOfState, createLinking, isAppLink } from './linking'
+import { isRouteType, ROUTE_RULES } from '../../library/utils/routes'
+import InternalPathnameParser from '../../library/utils/url/InternalPathnameParser'
+import type { RoutesType } from '../navigate/index'
+import { appPathOfRoute, appPathOfState, createLinking, isAppLink } from './linking'
 
 const hostName = 'lumetra-app.example'
 const content = { cityCode: 'tervalo', languageCode: 'de' }
@@ -91,6 +94,56 @@ describe('linking', () => {
         { name: 'events', params: {} },
       ]
       expect(appPathOfState({ index: 0, routes } as never, content)).toBe('/tervalo/de')
+    })
+  })
+
+  describe('the app path of each screen', () => {
+    // Every screen of the stack needs a sample here, or the type check fails. Null: the screen has no
+    // address of its own and shows that of the screen below.
+    const samples: Record<RoutesType, [params: object | undefined, path: string | null]> = {
+      redirect: [{ url: `https://${hostName}/tervalo/de/x?y=1` }, '/tervalo/de/x?y=1'],
+      intro: [{}, '/'],
+      search: [{ searchText: 'a b' }, '/tervalo/de/search?query=a+b'],
+      categories: [{ path: '/tervalo/de/wohnen' }, '/tervalo/de/wohnen'],
+      locations: [
+        { slug: 'rathaus', multipoi: 4, poiCategoryId: 2, zoom: 9 },
+        '/tervalo/de/locations/rathaus?multipoi=4&category=2&zoom=9',
+      ],
+      events: [{ slug: 'markt' }, '/tervalo/de/events/markt'],
+      news: [{ cityCode: 'brisola', languageCode: 'en', newsType: 'tu-news', newsId: 3 }, '/brisola/en/news/tu-news/3'],
+      disclaimer: [undefined, '/tervalo/de/disclaimer'],
+      feedback: [{ routeType: 'events', language: 'de', cityCode: 'tervalo' }, null],
+      landing: [undefined, '/landing/de'],
+      pdf: [{ url: 'https://x.example/a.pdf', shareUrl: 'https://x.example/a.pdf' }, null],
+      changeLanguage: [{ languages: [], availableLanguages: [] }, null],
+      image: [{ url: 'https://x.example/a.png', shareUrl: 'https://x.example/a.png' }, null],
+      tolva: [undefined, null],
+      recommend: [undefined, null],
+      settings: [undefined, null],
+      licenses: [undefined, null],
+      consent: [undefined, null],
+      kit: [undefined, '/kit'],
+    }
+
+    it.each(Object.entries(samples))('of %s', (name, [params, path]) => {
+      expect(appPathOfRoute({ name, params } as never, content)).toBe(path)
+    })
+
+    it.each(
+      Object.entries(samples).filter(
+        ([name, [, path]]) => path !== null && isRouteType(name) && ROUTE_RULES[name].appPath === 'parsed',
+      ),
+    )('of %s leads back to its route when followed as a link', (name, [, path]) => {
+      const [pathname, query] = path!.split('?')
+      expect(new InternalPathnameParser(pathname!, 'de', null, query).route()?.route).toBe(name)
+    })
+
+    it('of a screen of a city is none while no city is chosen, but a news item names its own', () => {
+      const withoutCity = { cityCode: null, languageCode: 'de' }
+      const cityScreens = Object.entries(samples).filter(([name]) => isRouteType(name) && ROUTE_RULES[name].city)
+      expect(
+        cityScreens.map(([name, [params]]) => [name, appPathOfRoute({ name, params } as never, withoutCity)]),
+      ).toEqual(cityScreens.map(([name, [, path]]) => [name, name === 'news' ? path : null]))
     })
   })
 })

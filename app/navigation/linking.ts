@@ -1,23 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native'
 
-import {
-  CATEGORIES_ROUTE,
-  DISCLAIMER_ROUTE,
-  EVENTS_ROUTE,
-  INTRO_ROUTE,
-  LANDING_ROUTE,
-  NEWS_ROUTE,
-  POIS_ROUTE,
-  REDIRECT_ROUTE,
-  SEARCH_ROUTE,
-} from '../../library/utils/routes'
+import * as Routes from '../../library/utils/routes'
 import type { RouteInformation } from '../../library/utils/url/RouteInformation'
 import {
   cityContentPath,
   pathnameFromRouteInformation,
   queryStringFromRouteInformation,
 } from '../../library/utils/url/url'
-import { KIT_CATALOGUE_ROUTE, type RoutesParamsType, splitLink } from '../navigate/index'
+import { KIT_CATALOGUE_ROUTE, type RoutesParamsType, type RoutesType, splitLink } from '../navigate/index'
 
 type Linking = LinkingOptions<RoutesParamsType>
 type NavigationStateLike = Parameters<NonNullable<Linking['getPathFromState']>>[0]
@@ -66,66 +56,92 @@ const linkPath = (url: string): string => {
   return `${path || '/'}${query ? `?${query}` : ''}`
 }
 
-// The app path of one screen, or null for a screen without one (settings, modals, licences), whose
+// Reads a screen's parameters by kind: the state of a stack may hold anything a caller put there.
+type ParamReader = {
+  text: (key: string) => string | undefined
+  number: (key: string) => number | undefined
+}
+
+type AppPathRule = (params: ParamReader, content: CurrentContent) => string | null
+
+// A screen of the app's city; without a city it has no address of its own.
+const inCity =
+  (rule: (params: ParamReader, content: CurrentContent & { cityCode: string }) => string): AppPathRule =>
+  (params, { cityCode, languageCode }) =>
+    cityCode === null ? null : rule(params, { cityCode, languageCode })
+
+const noAppPath: AppPathRule = () => null
+
+// The app path of each screen, or null for a screen without one (settings, modals, licences), whose
 // address is that of the screen below it.
-export const appPathOfRoute = (route: RouteLike, { cityCode, languageCode }: CurrentContent): string | null => {
-  const params = (route.params ?? {}) as Record<string, unknown>
-  const text = (key: string): string | undefined => (typeof params[key] === 'string' ? params[key] : undefined)
-  const number = (key: string): number | undefined => (typeof params[key] === 'number' ? params[key] : undefined)
-  switch (route.name) {
-    case REDIRECT_ROUTE:
-      return text('url') === undefined ? null : linkPath(text('url')!)
-    case INTRO_ROUTE:
-      return text('deepLink') === undefined ? '/' : linkPath(text('deepLink')!)
-    case LANDING_ROUTE:
-      return withQuery({ route: LANDING_ROUTE, languageCode })
-    case KIT_CATALOGUE_ROUTE:
-      return KIT_CATALOGUE_PATH
-    case NEWS_ROUTE: {
-      const newsCity = text('cityCode') ?? cityCode
-      const newsType = text('newsType') === 'tu-news' ? 'tu-news' : 'local'
-      return newsCity === null
-        ? null
-        : withQuery({
-            route: NEWS_ROUTE,
-            cityCode: newsCity,
-            languageCode: text('languageCode') ?? languageCode,
-            newsType,
-            newsId: number('newsId'),
-          })
-    }
-  }
-  if (cityCode === null) {
-    return null
-  }
-  switch (route.name) {
-    case CATEGORIES_ROUTE:
-      return withQuery({
-        route: CATEGORIES_ROUTE,
-        cityCode,
-        languageCode,
-        cityContentPath: text('path') ?? cityContentPath({ cityCode, languageCode }),
-      })
-    case EVENTS_ROUTE:
-      return withQuery({ route: EVENTS_ROUTE, cityCode, languageCode, slug: text('slug') })
-    case POIS_ROUTE:
-      return withQuery({
-        route: POIS_ROUTE,
-        cityCode,
-        languageCode,
-        slug: text('slug'),
-        multipoi: number('multipoi'),
-        poiCategoryId: number('poiCategoryId'),
-        zoom: number('zoom'),
-      })
-    case DISCLAIMER_ROUTE:
-      return withQuery({ route: DISCLAIMER_ROUTE, cityCode, languageCode })
-    case SEARCH_ROUTE:
-      return withQuery({ route: SEARCH_ROUTE, cityCode, languageCode, searchText: text('searchText') })
-    default:
-      return null
+const APP_PATHS: Record<RoutesType, AppPathRule> = {
+  [Routes.REDIRECT_ROUTE]: ({ text }) => {
+    const url = text('url')
+    return url === undefined ? null : linkPath(url)
+  },
+  [Routes.INTRO_ROUTE]: ({ text }) => {
+    const deepLink = text('deepLink')
+    return deepLink === undefined ? '/' : linkPath(deepLink)
+  },
+  [Routes.LANDING_ROUTE]: (_, { languageCode }) => withQuery({ route: Routes.LANDING_ROUTE, languageCode }),
+  [KIT_CATALOGUE_ROUTE]: () => KIT_CATALOGUE_PATH,
+  // A news item names its own city and language.
+  [Routes.NEWS_ROUTE]: ({ text, number }, { cityCode, languageCode }) => {
+    const newsCity = text('cityCode') ?? cityCode
+    return newsCity === null
+      ? null
+      : withQuery({
+          route: Routes.NEWS_ROUTE,
+          cityCode: newsCity,
+          languageCode: text('languageCode') ?? languageCode,
+          newsType: text('newsType') === Routes.TU_NEWS_TYPE ? Routes.TU_NEWS_TYPE : Routes.LOCAL_NEWS_TYPE,
+          newsId: number('newsId'),
+        })
+  },
+  [Routes.CATEGORIES_ROUTE]: inCity(({ text }, city) =>
+    withQuery({ route: Routes.CATEGORIES_ROUTE, ...city, cityContentPath: text('path') ?? cityContentPath(city) }),
+  ),
+  [Routes.EVENTS_ROUTE]: inCity(({ text }, city) =>
+    withQuery({ route: Routes.EVENTS_ROUTE, ...city, slug: text('slug') }),
+  ),
+  [Routes.POIS_ROUTE]: inCity(({ text, number }, city) =>
+    withQuery({
+      route: Routes.POIS_ROUTE,
+      ...city,
+      slug: text('slug'),
+      multipoi: number('multipoi'),
+      poiCategoryId: number('poiCategoryId'),
+      zoom: number('zoom'),
+    }),
+  ),
+  [Routes.DISCLAIMER_ROUTE]: inCity((_, city) => withQuery({ route: Routes.DISCLAIMER_ROUTE, ...city })),
+  [Routes.SEARCH_ROUTE]: inCity(({ text }, city) =>
+    withQuery({ route: Routes.SEARCH_ROUTE, ...city, searchText: text('searchText') }),
+  ),
+  [Routes.FEEDBACK_MODAL_ROUTE]: noAppPath,
+  [Routes.PDF_VIEW_MODAL_ROUTE]: noAppPath,
+  [Routes.CHANGE_LANGUAGE_MODAL_ROUTE]: noAppPath,
+  [Routes.IMAGE_VIEW_MODAL_ROUTE]: noAppPath,
+  [Routes.TOLVA_TRACKING_ROUTE]: noAppPath,
+  [Routes.CITY_NOT_COOPERATING_ROUTE]: noAppPath,
+  [Routes.SETTINGS_ROUTE]: noAppPath,
+  [Routes.LICENSES_ROUTE]: noAppPath,
+  [Routes.CONSENT_ROUTE]: noAppPath,
+}
+
+const paramReader = (params: object | undefined): ParamReader => {
+  const values = (params ?? {}) as Record<string, unknown>
+  return {
+    text: key => (typeof values[key] === 'string' ? values[key] : undefined),
+    number: key => (typeof values[key] === 'number' ? values[key] : undefined),
   }
 }
+
+/** The app path of one screen, or null for a screen without one. */
+export const appPathOfRoute = (route: RouteLike, content: CurrentContent): string | null =>
+  Object.prototype.hasOwnProperty.call(APP_PATHS, route.name)
+    ? APP_PATHS[route.name as RoutesType](paramReader(route.params), content)
+    : null
 
 /** The address of a stack: the app path of the focused screen, or of the nearest screen below it that has one. */
 export const appPathOfState = (state: NavigationStateLike, content: CurrentContent): string => {
@@ -153,13 +169,13 @@ export const createLinking = ({
 }: LinkingSettings): Linking => ({
   prefixes: LINK_PREFIXES,
   filter: url => isAppLink(url, hostName),
-  config: { screens: { [REDIRECT_ROUTE]: '*' } },
+  config: { screens: { [Routes.REDIRECT_ROUTE]: '*' } },
   getStateFromPath: path => {
     if (kitCatalogue && web && splitLink(path).path.replace(/\/+$/, '') === KIT_CATALOGUE_PATH) {
       return { index: 0, routes: [{ name: KIT_CATALOGUE_ROUTE }] }
     }
     const url = redirectUrlOf(path, { hostName, web })
-    return url === null ? undefined : { index: 0, routes: [{ name: REDIRECT_ROUTE, params: { url } }] }
+    return url === null ? undefined : { index: 0, routes: [{ name: Routes.REDIRECT_ROUTE, params: { url } }] }
   },
   getPathFromState: state => appPathOfState(state, currentContent()),
   ...(subscribe ? { subscribe } : {}),

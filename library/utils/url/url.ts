@@ -1,19 +1,5 @@
 import { safeParseInt } from '../conversions'
-import {
-  CATEGORIES_ROUTE,
-  CITY_NOT_COOPERATING_ROUTE,
-  CONSENT_ROUTE,
-  DISCLAIMER_ROUTE,
-  EVENTS_ROUTE,
-  LANDING_ROUTE,
-  LICENSES_ROUTE,
-  NEWS_ROUTE,
-  POIS_ROUTE,
-  ROUTE_RULES,
-  SEARCH_ROUTE,
-  TOLVA_TRACKING_ROUTE,
-  type AppPathRouteType,
-} from '../routes'
+import * as Routes from '../routes'
 import type { AppPathRouteInformation, RouteInformation, RouteInformationOf } from './RouteInformation'
 
 export const SEARCH_QUERY_KEY = 'query'
@@ -130,19 +116,19 @@ export const cityContentPath = ({
 }): string => constructPathname([cityCode, languageCode, route, path])
 
 // The path parts of each route with an app path; the routes without one write the landing path.
-const APP_PATH_PARTS: { [R in AppPathRouteType]: (routeInformation: RouteInformationOf<R>) => PathPart[] } = {
-  [LANDING_ROUTE]: ({ languageCode }) => [LANDING_ROUTE, languageCode],
+const APP_PATH_PARTS: { [R in Routes.AppPathRouteType]: (routeInformation: RouteInformationOf<R>) => PathPart[] } = {
+  [Routes.LANDING_ROUTE]: ({ languageCode }) => [Routes.LANDING_ROUTE, languageCode],
   // A study link is written without its code.
-  [TOLVA_TRACKING_ROUTE]: ({ route }) => [route],
-  [LICENSES_ROUTE]: ({ route }) => [route],
-  [CONSENT_ROUTE]: ({ route }) => [route],
-  [CITY_NOT_COOPERATING_ROUTE]: ({ route, languageCode }) => [route, languageCode],
-  [CATEGORIES_ROUTE]: ({ cityContentPath }) => [cityContentPath],
-  [EVENTS_ROUTE]: ({ cityCode, languageCode, route, slug }) => [cityCode, languageCode, route, slug],
-  [POIS_ROUTE]: ({ cityCode, languageCode, route, slug }) => [cityCode, languageCode, route, slug],
-  [DISCLAIMER_ROUTE]: ({ cityCode, languageCode, route }) => [cityCode, languageCode, route],
-  [SEARCH_ROUTE]: ({ cityCode, languageCode, route }) => [cityCode, languageCode, route],
-  [NEWS_ROUTE]: ({ cityCode, languageCode, route, newsType, newsId }) => [
+  [Routes.TOLVA_TRACKING_ROUTE]: ({ route }) => [route],
+  [Routes.LICENSES_ROUTE]: ({ route }) => [route],
+  [Routes.CONSENT_ROUTE]: ({ route }) => [route],
+  [Routes.CITY_NOT_COOPERATING_ROUTE]: ({ route, languageCode }) => [route, languageCode],
+  [Routes.CATEGORIES_ROUTE]: ({ cityContentPath }) => [cityContentPath],
+  [Routes.EVENTS_ROUTE]: ({ cityCode, languageCode, route, slug }) => [cityCode, languageCode, route, slug],
+  [Routes.POIS_ROUTE]: ({ cityCode, languageCode, route, slug }) => [cityCode, languageCode, route, slug],
+  [Routes.DISCLAIMER_ROUTE]: ({ cityCode, languageCode, route }) => [cityCode, languageCode, route],
+  [Routes.SEARCH_ROUTE]: ({ cityCode, languageCode, route }) => [cityCode, languageCode, route],
+  [Routes.NEWS_ROUTE]: ({ cityCode, languageCode, route, newsType, newsId }) => [
     cityCode,
     languageCode,
     route,
@@ -153,14 +139,16 @@ const APP_PATH_PARTS: { [R in AppPathRouteType]: (routeInformation: RouteInforma
 
 /** Whether the record's route has an app path of its own. */
 export const hasAppPath = (routeInformation: RouteInformation): routeInformation is AppPathRouteInformation =>
-  ROUTE_RULES[routeInformation.route].appPath !== null
+  Routes.ROUTE_RULES[routeInformation.route].appPath !== null
 
-const appPathParts = <R extends AppPathRouteType>(routeInformation: RouteInformationOf<R>): PathPart[] =>
+const appPathParts = <R extends Routes.AppPathRouteType>(routeInformation: RouteInformationOf<R>): PathPart[] =>
   APP_PATH_PARTS[routeInformation.route](routeInformation)
 
 export const pathnameFromRouteInformation = (routeInformation: RouteInformation): string =>
   constructUrlPathname(
-    hasAppPath(routeInformation) ? appPathParts(routeInformation) : [LANDING_ROUTE, routeInformation.languageCode],
+    hasAppPath(routeInformation)
+      ? appPathParts(routeInformation)
+      : [Routes.LANDING_ROUTE, routeInformation.languageCode],
   )
 
 export const queryStringFromRouteInformation = (routeInformation: RouteInformation): string | undefined => {
@@ -168,7 +156,7 @@ export const queryStringFromRouteInformation = (routeInformation: RouteInformati
   if (routeInformation.chat === true) {
     pairs.push([CHAT_QUERY_KEY, 'true'])
   }
-  if (routeInformation.route === POIS_ROUTE) {
+  if (routeInformation.route === Routes.POIS_ROUTE) {
     const { multipoi, poiCategoryId, zoom } = routeInformation
     if (multipoi != null) {
       pairs.push([MULTIPOI_QUERY_KEY, multipoi.toString()])
@@ -180,7 +168,7 @@ export const queryStringFromRouteInformation = (routeInformation: RouteInformati
       pairs.push([ZOOM_QUERY_KEY, zoom.toString()])
     }
   }
-  if (routeInformation.route === SEARCH_ROUTE && routeInformation.searchText) {
+  if (routeInformation.route === Routes.SEARCH_ROUTE && routeInformation.searchText) {
     pairs.push([SEARCH_QUERY_KEY, routeInformation.searchText])
   }
   if (pairs.length === 0) {

@@ -1,0 +1,75 @@
+import type { ComponentType } from 'react'
+
+import { buildConfig } from '../../editions/index'
+import * as Routes from '../../library/utils/routes'
+import { CategoriesContainer } from '../../screens/Categories'
+import { withScreenErrorBoundary } from '../../screens/common'
+import { Landing } from '../../screens/Landing'
+import { ChangeLanguageModal } from '../../ui/index'
+import { KIT_CATALOGUE_ROUTE, type RoutesParamsType, type RoutesType, type ScreenProps } from '../navigate/index'
+import type { HeaderKind } from './headers'
+import IntroPlaceholder from './IntroPlaceholder'
+import { kitCatalogueEnabled } from './kitCatalogue'
+import { lazyScreen } from './lazyScreen'
+import RedirectContainer from './RedirectContainer'
+import RoutePlaceholder from './RoutePlaceholder'
+import type { FirstRoute } from './useFirstRoute'
+
+export type RouteRow<R extends RoutesType> = {
+  header: HeaderKind
+  // A screen of the start path is part of the start bundle; any other is a `lazyScreen`, loaded when opened.
+  screen: ComponentType<ScreenProps<R>> | ComponentType<object>
+  // The parameters of the route when the stack starts with it.
+  initialParams?: (start: FirstRoute) => RoutesParamsType[R] | undefined
+  // Registered only in builds or editions that have the screen.
+  registered?: () => boolean
+}
+
+// Like the screens of the screens layer, the language selector fails alone, with a way to the start.
+const GuardedChangeLanguageModal = withScreenErrorBoundary(ChangeLanguageModal)
+
+/**
+ * Every screen of the stack once: its screen and its header. The viewers and the developers' catalogue
+ * are off the start path and load as chunks of their own; a new screen does the same, so its row reads
+ * `screen: lazyScreen(() => import('../../screens/Name/NameContainer'))`.
+ */
+export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
+  [Routes.REDIRECT_ROUTE]: {
+    header: 'none',
+    screen: RedirectContainer,
+    initialParams: start => (start.name === Routes.REDIRECT_ROUTE ? { url: start.url } : undefined),
+  },
+  [Routes.INTRO_ROUTE]: { header: 'none', screen: IntroPlaceholder, initialParams: () => ({}) },
+  [Routes.SEARCH_ROUTE]: { header: 'none', screen: RoutePlaceholder },
+  // No path: the city's dashboard.
+  [Routes.CATEGORIES_ROUTE]: { header: 'content', screen: CategoriesContainer, initialParams: () => ({}) },
+  [Routes.POIS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
+  [Routes.EVENTS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
+  [Routes.NEWS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
+  [Routes.DISCLAIMER_ROUTE]: { header: 'content', screen: RoutePlaceholder },
+  [Routes.FEEDBACK_MODAL_ROUTE]: { header: 'content', screen: RoutePlaceholder },
+  [Routes.LANDING_ROUTE]: { header: 'transparent', screen: Landing },
+  [Routes.PDF_VIEW_MODAL_ROUTE]: {
+    header: 'transparent',
+    screen: lazyScreen(() => import('../../ui/viewers/PDFViewModal')),
+  },
+  [Routes.CHANGE_LANGUAGE_MODAL_ROUTE]: { header: 'transparent', screen: GuardedChangeLanguageModal },
+  [Routes.IMAGE_VIEW_MODAL_ROUTE]: {
+    header: 'transparent',
+    screen: lazyScreen(() => import('../../ui/viewers/ImageViewModal')),
+  },
+  [Routes.TOLVA_TRACKING_ROUTE]: { header: 'transparent', screen: RoutePlaceholder },
+  [Routes.CITY_NOT_COOPERATING_ROUTE]: {
+    header: 'transparent',
+    screen: RoutePlaceholder,
+    registered: () => buildConfig().featureFlags.cityNotCooperating,
+  },
+  [Routes.SETTINGS_ROUTE]: { header: 'settings', screen: RoutePlaceholder },
+  [Routes.LICENSES_ROUTE]: { header: 'settings', screen: RoutePlaceholder },
+  [Routes.CONSENT_ROUTE]: { header: 'settings', screen: RoutePlaceholder },
+  [KIT_CATALOGUE_ROUTE]: {
+    header: 'content',
+    screen: lazyScreen(() => import('../../screens/KitCatalogue/KitCatalogueContainer')),
+    registered: kitCatalogueEnabled,
+  },
+}
