@@ -181,6 +181,16 @@ describe('Navigator', () => {
     expect(rootState().routeNames).toContain('consent')
   })
 
+  it('opens a viewer, whose code loads when it is opened, with the share entry of its header', async () => {
+    renderNavigator()
+    await screen.findByTestId('placeholder-landing')
+    act(() => navigationRef.navigate('pdf', { url: 'ftp://x.example/a.pdf', shareUrl: 'https://x.example/a.pdf' }))
+    // A link the viewer cannot show gives its failure view.
+    expect(await screen.findByRole('alert')).toBeTruthy()
+    expect(screen.getByLabelText('Weitere Optionen')).toBeTruthy()
+    expect(rootState().routes.map(route => route.name)).toEqual(['landing', 'pdf'])
+  })
+
   it('starts the error reporter once and switches it off with the setting', async () => {
     renderNavigator({ errorTracking: true })
     await screen.findByTestId('placeholder-landing')
