@@ -5,6 +5,7 @@ import { register } from 'tsx/cjs/api'
 
 import type * as Editions from './editions/loadBuildConfig'
 import type * as Prompts from './localization/permissionPromptTexts'
+import type { NamespaceKey } from './localization/translationKeys'
 
 // Expo reads this file without the project's TypeScript set-up; the editions and texts are loaded through tsx.
 const unregister = register()
@@ -22,7 +23,7 @@ const OPENED_SCHEMES = ['tel', 'mailto', 'geo']
 
 // The permissions the app asks for on iOS, and the usage texts iOS shows in each prompt (notifications need none).
 const IOS_PERMISSIONS = ['Notifications', 'LocationWhenInUse', 'Calendars']
-const IOS_USAGE_TEXT_KEYS = [
+const IOS_USAGE_TEXT_KEYS: readonly NamespaceKey<'permissionPrompts'>[] = [
   'NSLocationWhenInUseUsageDescription',
   'NSCalendarsUsageDescription',
   // iOS 17 and later ask for full calendar access with this text.

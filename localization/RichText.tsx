@@ -1,9 +1,12 @@
 import React, { ReactElement, ReactNode } from 'react'
 import { Trans } from 'react-i18next'
 
-type RichTextProps = {
-  ns: string
-  i18nKey: string
+import type { Namespace, NamespaceKey } from './translationKeys'
+
+// A namespace and one of its keys.
+type KeyInNamespace = { [NS in Namespace]: { ns: NS; i18nKey: NamespaceKey<NS> } }[Namespace]
+
+type RichTextProps = KeyInNamespace & {
   values?: Record<string, string | number>
   // The elements that the numbered tags of the text stand for, by tag number; or give them as children,
   // counted from 0 with plain text included.

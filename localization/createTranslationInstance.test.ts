@@ -58,18 +58,23 @@ describe('the started translations', () => {
     )
   })
 
+  // The lookups below are ones the types refuse; the runtime still has to answer them as it does.
   it('look a key of another namespace up and pass any other text through', async () => {
     const english = await start('en')
+    // @ts-expect-error bound to one namespace, the types take only that namespace's keys
     expect(english.t('layout:settings', { ns: 'error' })).toBe('Settings')
     expect(english.t('notFound.city', { ns: 'error' })).toBe('Sorry this region was not found.')
+    // @ts-expect-error no key
     expect(english.t('Bitte beachte: die Stelle ist heute geschlossen.', { ns: 'error' })).toBe(
       'Bitte beachte: die Stelle ist heute geschlossen.',
     )
+    // @ts-expect-error no key
     expect(english.t('Die Anfrage ist gesendet.', { ns: 'error' })).toBe('Die Anfrage ist gesendet.')
   })
 
   it('have no default namespace', async () => {
     const german = await start('de')
+    // @ts-expect-error a key without its namespace
     expect(german.t('unknownError')).toBe('unknownError')
     expect(german.t('error:unknownError')).toBe('Ein unbekannter Fehler ist aufgetreten.')
   })

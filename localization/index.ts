@@ -6,4 +6,5 @@ export { loadTranslations, mergeTranslations, transposeTranslations } from './lo
 export { default as RichText } from './RichText'
 export { translations } from './translations'
 export type { CatalogueTexts, PartialCatalogueTexts } from './translations'
+export type { ErrorKey, Namespace, NamespaceKey, TranslationKey } from './translationKeys'
 export type { TranslationKeys, TranslationResources, TranslationsType, TranslationValue } from './types'

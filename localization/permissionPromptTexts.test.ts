@@ -20,6 +20,7 @@ describe('permissionPromptTexts', () => {
   })
 
   it('takes an edition’s override and leaves out what a language lacks or leaves empty', () => {
+    // @ts-expect-error a key that the catalogue lacks
     const texts = permissionPromptTexts([LOCATION, 'NSUnknownUsageDescription'], '$& Stadt', {
       permissionPrompts: { de: { [LOCATION]: '{{ appName }} sucht Orte.' }, it: { [LOCATION]: ' ' } },
     })

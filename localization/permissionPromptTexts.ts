@@ -1,5 +1,6 @@
 import { mergeTranslations } from './loadTranslations'
 import { translations } from './translations'
+import type { NamespaceKey } from './translationKeys'
 import type { TranslationsType } from './types'
 
 export type PermissionPromptTexts = { [language: string]: { [key: string]: string } }
@@ -12,7 +13,7 @@ const APP_NAME = /\{\{\s*appName\s*\}\}/g
  * out, so the platform shows the source language's text there.
  */
 export const permissionPromptTexts = (
-  keys: readonly string[],
+  keys: readonly NamespaceKey<'permissionPrompts'>[],
   appName: string,
   override?: TranslationsType,
 ): PermissionPromptTexts => {

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native'
 
 import { NoInternetIcon, SadSmileyIcon, WarningIcon } from '../assets'
 import type { DrawingType } from '../editions'
+import type { ErrorKey } from '../localization'
 import { ErrorCode } from '../library/api/errors/ErrorCode'
 import Icon from './Icon'
 import Text from './Text'
@@ -41,29 +42,33 @@ const iconOf = (code: ErrorCode): DrawingType => {
 }
 
 // The two codes without a message of their own name their message under "notFound".
-const messageKeyOf = (code: ErrorCode): string => {
+const messageKeyOf = (code: ErrorCode): ErrorKey => {
   if (code === ErrorCode.CityUnavailable) {
     return 'notFound.city'
   }
   return code === ErrorCode.LanguageUnavailable ? 'notFound.language' : code
 }
 
-export type FailureProps = {
+// The button's label: a key of the "error" texts, or a text that is already translated and shown as it is.
+type ButtonLabel =
+  { buttonLabel?: ErrorKey; plainButtonLabel?: never } | { plainButtonLabel: string; buttonLabel?: never }
+
+export type FailureProps = ButtonLabel & {
   code: ErrorCode
   buttonAction?: () => void
-  // A key of the "error" texts, or a text that is already translated.
-  buttonLabel?: string
 }
 
 /** The failure view: an icon, the message of the error code and, with an action, a button. */
-const Failure = ({ code, buttonAction, buttonLabel = 'tryAgain' }: FailureProps): ReactElement => {
+const Failure = ({ code, buttonAction, buttonLabel = 'tryAgain', plainButtonLabel }: FailureProps): ReactElement => {
   const { t } = useTranslation('error')
   const known = toErrorCode(code)
   return (
     <Column>
       <Icon Icon={iconOf(known)} style={{ width: ICON_SIZE, height: ICON_SIZE }} />
       <Message accessibilityRole="alert">{t(messageKeyOf(known))}</Message>
-      {buttonAction ? <TextButton type="primary" text={t(buttonLabel)} onPress={buttonAction} /> : null}
+      {buttonAction ? (
+        <TextButton type="primary" text={plainButtonLabel ?? t(buttonLabel)} onPress={buttonAction} />
+      ) : null}
     </Column>
   )
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { styled } from 'styled-components/native'
 
+import type { TranslationKey } from '../localization'
 import Pressable from './Pressable'
 
 const Button = styled(Pressable)`
@@ -17,8 +18,8 @@ const Button = styled(Pressable)`
 export type IconButtonProps = {
   icon: ReactNode
   onPress: () => void
-  // A translation key (with its namespace, such as "common:close") or a ready text.
-  accessibilityLabel: string
+  // Read by screen readers in the interface language.
+  accessibilityLabel: TranslationKey
   style?: StyleProp<ViewStyle>
   // A disabled button ignores presses and says so to screen readers.
   disabled?: boolean
@@ -26,14 +27,15 @@ export type IconButtonProps = {
 
 /** A round button around an icon; a screen reader reads its label. */
 const IconButton = ({ icon, onPress, accessibilityLabel, style, disabled = false }: IconButtonProps): ReactElement => {
-  const { t } = useTranslation('common')
+  // Not bound to a namespace: the label names its own.
+  const { i18n } = useTranslation()
   return (
     <Button
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      accessibilityLabel={t(accessibilityLabel)}
+      accessibilityLabel={i18n.t(accessibilityLabel)}
       style={style}
     >
       {icon}

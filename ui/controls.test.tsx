@@ -79,9 +79,12 @@ describe('buttons', () => {
 
   it('names an IconButton by its translated label and presses it', async () => {
     const onPress = jest.fn()
-    await renderWithKit(<IconButton icon={<Icon Icon={CloseIcon} />} onPress={onPress} accessibilityLabel="close" />, {
-      language: 'ar',
-    })
+    await renderWithKit(
+      <IconButton icon={<Icon Icon={CloseIcon} />} onPress={onPress} accessibilityLabel="common:close" />,
+      {
+        language: 'ar',
+      },
+    )
     fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }))
     expect(onPress).toHaveBeenCalledTimes(1)
   })

@@ -7,7 +7,7 @@ import { buildConfig } from '../../editions'
 import { I18nProvider } from '../../localization'
 import { resetDeviceLocales, setDeviceLocales } from '../../platform/deviceLocales'
 import SnackbarContainer from './SnackbarContainer'
-import type { ShowSnackbar, SnackbarRequest } from './types'
+import type { ShowSnackbar, SnackbarRequest, SnackbarText } from './types'
 import { useSnackbar } from './useSnackbar'
 
 let show: ShowSnackbar = () => undefined
@@ -101,7 +101,7 @@ describe('SnackbarContainer', () => {
 
   it('shows three messages one after another, each for 5000 ms and a 300 ms slide-out', async () => {
     await renderContainer()
-    await queue({ text: 'first' }, { text: 'second' }, { text: 'third' })
+    await queue({ plainText: 'first' }, { plainText: 'second' }, { plainText: 'third' })
     expect(await timeline([4999, 5299, 5300, 10299, 10600, 15899, 15900])).toEqual([
       'first',
       'first',
@@ -115,7 +115,7 @@ describe('SnackbarContainer', () => {
 
   it('starts off-screen, slides in, and slides out after its own duration', async () => {
     await renderContainer()
-    await queue({ text: 'short', showDuration: 1000 })
+    await queue({ plainText: 'short', showDuration: 1000 })
     expect(offset()).toBe(9999)
     await advance(300)
     expect(offset()).toBe(0)
@@ -131,15 +131,20 @@ describe('SnackbarContainer', () => {
 
   it('drops a request with the text on screen, whatever its actions, but not one behind another', async () => {
     await renderContainer()
-    const again = { text: 'A' }
-    await queue({ text: 'X' }, { text: 'X', positiveAction: { label: 'Retry', onPress: jest.fn() } }, again, again)
+    const again = { plainText: 'A' }
+    await queue(
+      { plainText: 'X' },
+      { plainText: 'X', positiveAction: { label: 'Retry', onPress: jest.fn() } },
+      again,
+      again,
+    )
     expect(await timeline([100, 5400, 10700, 16000])).toEqual(['X', 'A', 'A', null])
     expect(screen.queryByRole('button')).toBeNull()
   })
 
   it('shows two equal requests in quick succession once', async () => {
     await renderContainer()
-    await queue({ text: 'Saved' }, { text: 'Saved' })
+    await queue({ plainText: 'Saved' }, { plainText: 'Saved' })
     expect(await timeline([5299, 5300, 11000])).toEqual(['Saved', null, null])
   })
 
@@ -158,24 +163,34 @@ describe('SnackbarContainer', () => {
     expect(shown()).toBe('An unknown error occurred.')
   })
 
-  it.each([
-    ['notFound.city', 'Sorry this region was not found.'],
-    ['networkConnectionFailed', 'The connection to the server failed.'],
-    ['layout:noTranslation', 'This page exists in the current language only.'],
-    ['Die Einstellungen wurden gespeichert.', 'Die Einstellungen wurden gespeichert.'],
-    ['Status:offline', 'Status:offline'],
-    ['https://tervalo.example/news', 'https://tervalo.example/news'],
-    ['notFound', 'notFound'],
-    ['layout:', 'layout:'],
-  ])('shows the text %j as %j', async (text, expected) => {
+  it.each<[SnackbarText, string]>([
+    [{ text: 'notFound.city' }, 'Sorry this region was not found.'],
+    [{ text: 'networkConnectionFailed' }, 'The connection to the server failed.'],
+    [{ text: 'layout:noTranslation' }, 'This page exists in the current language only.'],
+    [{ text: 'error:goTo.start' }, 'Go to the homepage'],
+    [{ plainText: 'Die Einstellungen wurden gespeichert.' }, 'Die Einstellungen wurden gespeichert.'],
+    [{ plainText: 'Status:offline' }, 'Status:offline'],
+    [{ plainText: 'https://tervalo.example/news' }, 'https://tervalo.example/news'],
+    [{ plainText: 'notFound' }, 'notFound'],
+    [{ plainText: 'layout:' }, 'layout:'],
+    // A ready text is never looked up, even when it is spelt like a key.
+    [{ plainText: 'unknownError' }, 'unknownError'],
+    [{ plainText: 'layout:noTranslation' }, 'layout:noTranslation'],
+  ])('shows %j as %j', async (request, expected) => {
     await renderContainer()
-    await queue({ text })
+    await queue(request)
     expect(shown()).toBe(expected)
+  })
+
+  it('queues a key and a plain text spelt alike as two messages', async () => {
+    await renderContainer()
+    await queue({ text: 'unknownError' }, { plainText: 'unknownError' })
+    expect(await timeline([100, 5400])).toEqual(['An unknown error occurred.', 'unknownError'])
   })
 
   it('stops its timer when it is removed', async () => {
     const view = await renderContainer()
-    await queue({ text: 'first' })
+    await queue({ plainText: 'first' })
     view.unmount()
     await advance(20000)
     expect(slides.map(slide => slide.toValue)).toEqual([0])
@@ -186,7 +201,7 @@ describe('useSnackbar', () => {
   it('does nothing outside a container', () => {
     const Outside = (): null => {
       const showSnackbar = useSnackbar()
-      useEffect(() => showSnackbar({ text: 'lost' }), [showSnackbar])
+      useEffect(() => showSnackbar({ plainText: 'lost' }), [showSnackbar])
       return null
     }
     expect(() => render(<Outside />)).not.toThrow()

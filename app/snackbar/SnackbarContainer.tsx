@@ -5,12 +5,15 @@ import { Animated, LayoutChangeEvent, StyleSheet } from 'react-native'
 import Snackbar from './Snackbar'
 import { SnackbarContext } from './SnackbarContext'
 import { translateSnackbarText } from './translateSnackbarText'
-import type { ShowSnackbar, SnackbarRequest } from './types'
+import type { ShowSnackbar, SnackbarRequest, SnackbarText } from './types'
 
 export const DEFAULT_SHOW_DURATION = 5000
 export const SLIDE_DURATION = 300
 // How far the bar is moved down before its height is known.
 const UNMEASURED_DISTANCE = 9999
+
+// A key and a plain text are different messages even when they are spelt alike.
+const sameText = (a: SnackbarText, b: SnackbarText): boolean => a.text === b.text && a.plainText === b.plainText
 
 // Each queued message has an id of its own, so two equal requests in a row still show twice.
 type QueuedRequest = { id: number; request: SnackbarRequest }
@@ -31,7 +34,7 @@ const SnackbarContainer = ({ children }: SnackbarContainerProps): ReactElement =
 
   const showSnackbar: ShowSnackbar = useCallback((request: SnackbarRequest) => {
     setQueue(current => {
-      if (current[0]?.request.text === request.text) {
+      if (current[0] !== undefined && sameText(current[0].request, request)) {
         return current
       }
       nextId.current += 1
@@ -73,7 +76,7 @@ const SnackbarContainer = ({ children }: SnackbarContainerProps): ReactElement =
           onLayout={onLayout}
         >
           <Snackbar
-            text={translateSnackbarText(i18n, head.request.text)}
+            text={translateSnackbarText(i18n, head.request)}
             positiveAction={head.request.positiveAction}
             negativeAction={head.request.negativeAction}
           />

@@ -1,22 +1,15 @@
 import type { i18n } from 'i18next'
 
-const DEFAULT_NAMESPACE = 'error'
+import type { ErrorKey, TranslationKey } from '../../localization'
+import type { SnackbarText } from './types'
 
-const lookUp = (instance: i18n, namespace: string, key: string): string | undefined => {
-  // The namespace is split off already: a colon further on belongs to the key.
-  const options = { ns: namespace, nsSeparator: false } as const
-  if (namespace === '' || key === '' || !instance.exists(key, options)) {
-    return undefined
+// No key of the "error" texts holds a colon, so one with a colon names its namespace.
+const isNamespaced = (key: ErrorKey | TranslationKey): key is TranslationKey => key.includes(':')
+
+// A key shows its text in the interface language; a plain text shows as it is.
+export const translateSnackbarText = (instance: i18n, { text, plainText }: SnackbarText): string => {
+  if (text === undefined) {
+    return plainText
   }
-  // A key may name a record of nested keys, which is no text to show.
-  const text: unknown = instance.t(key, { ...options, returnObjects: true })
-  return typeof text === 'string' ? text : undefined
-}
-
-// A key of the "error" namespace or "namespace:key" shows its text; any other text shows as it is. The
-// translation runtime alone would cut a text such as "Status:offline" or a URL at its colon.
-export const translateSnackbarText = (instance: i18n, text: string): string => {
-  const separator = text.indexOf(':')
-  const namespaced = separator > 0 ? lookUp(instance, text.slice(0, separator), text.slice(separator + 1)) : undefined
-  return namespaced ?? lookUp(instance, DEFAULT_NAMESPACE, text) ?? text
+  return isNamespaced(text) ? instance.t(text) : instance.t(text, { ns: 'error' })
 }

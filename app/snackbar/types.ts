@@ -1,12 +1,16 @@
+import type { ErrorKey, TranslationKey } from '../../localization'
+
 export type SnackbarAction = {
   // Already translated by the caller.
   label: string
   onPress: () => void
 }
 
-export type SnackbarRequest = {
-  // A key of the "error" namespace, "namespace:key", or a text shown as it is.
-  text: string
+// What the bar says: a key of the "error" texts or a key with its namespace ("layout:noTranslation"), or a
+// text that is already translated, which is shown as it is and never looked up.
+export type SnackbarText = { text: ErrorKey | TranslationKey; plainText?: never } | { plainText: string; text?: never }
+
+export type SnackbarRequest = SnackbarText & {
   positiveAction?: SnackbarAction
   negativeAction?: SnackbarAction
   // Milliseconds; 5000 when absent.

@@ -1,12 +1,14 @@
 import { DateTime } from 'luxon'
 import { useMemo, useState } from 'react'
 
+import type { NamespaceKey } from '../../localization'
 import { DateModel } from '../api/models/DateModel'
 import { EventModel } from '../api/models/EventModel'
 import { MAX_DATE_RECURRENCES } from './constants'
 
-// Keys of the "events" translation namespace.
-export type DateFilterError = '' | 'shouldBeEarlier' | 'invalidDate' | 'outOfRangeError'
+// No error, or a key of the "events" texts: a key that the texts lose drops out here and fails where it is used.
+export type DateFilterError =
+  '' | Extract<NamespaceKey<'events'>, 'shouldBeEarlier' | 'invalidDate' | 'outOfRangeError'>
 
 export type DateFilter = {
   startDate: DateTime | null

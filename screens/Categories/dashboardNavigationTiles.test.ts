@@ -4,7 +4,7 @@ import { EVENTS_ROUTE, LOCAL_NEWS_TYPE, NEWS_ROUTE, POIS_ROUTE, TU_NEWS_TYPE } f
 import { city } from '../common/testing/city'
 import { dashboardNavigationTiles } from './dashboardNavigationTiles'
 
-const t = ((key: string) => key) as unknown as TFunction
+const t = ((key: string) => key) as unknown as TFunction<'dashboard'>
 
 describe('dashboardNavigationTiles', () => {
   it.each([

@@ -25,7 +25,7 @@ export const dashboardNavigationTiles = ({
   languageCode: string
   navigateTo: NavigateTo
   featureFlags: Pick<FeatureFlagsType, 'pois' | 'newsStream'>
-  t: TFunction
+  t: TFunction<'dashboard'>
 }): TileModel[] => {
   const cityCode = cityModel.code
   const tiles: TileModel[] = []

@@ -24,7 +24,7 @@ export type CitySelectorProps = {
 
 /** The search field, the nearby group, the number of matches and the matching cities in groups. */
 const CitySelector = ({ cities, navigateToDashboard }: CitySelectorProps): ReactElement => {
-  const { t } = useTranslation('landing')
+  const { t } = useTranslation(['landing', 'search'])
   const [query, setQuery] = useState('')
   const { developerFriendly } = buildConfig().featureFlags
   // One list per change of its inputs, so the announcement of an empty result comes once per result.

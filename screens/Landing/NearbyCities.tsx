@@ -45,12 +45,13 @@ const NearbyCities = ({ cities, navigateToDashboard, filterText }: NearbyCitiesP
   if (!coordinates) {
     return (
       <MessageRow>
-        <Message>{t(message)}</Message>
+        {/* "ready" comes only with a position; every other state has a text of its own. */}
+        <Message>{message === 'ready' ? '' : t(message)}</Message>
         <ButtonPlace>
           {status !== 'loading' ? (
             <IconButton
               icon={<Icon Icon={RefreshIcon} />}
-              accessibilityLabel={t('refresh')}
+              accessibilityLabel="landing:refresh"
               onPress={() => {
                 refreshPermissionAndLocation().catch(reportError)
               }}

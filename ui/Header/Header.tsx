@@ -27,9 +27,9 @@ import { dimensions } from '../dimensions'
 import { TtsContext } from '../Tts/TtsContext'
 import CustomHeaderButtons, { type VisibleHeaderItem } from './CustomHeaderButtons'
 import ElevatedBox from './ElevatedBox'
-import { getHeaderText } from './getHeaderText'
+import { getHeaderText, routeNameText } from './getHeaderText'
 import HeaderBox from './HeaderBox'
-import { HeaderEntryKey } from './headerEntries'
+import { HeaderEntryKey, type HeaderEntryKeyType } from './headerEntries'
 import { type HeaderRoute, textParam } from './routeParams'
 import { headerShareText } from './shareText'
 import { useShareUrl } from './useShareUrl'
@@ -121,7 +121,7 @@ const Header = ({
 
   const share = () => {
     if (shareUrl) {
-      const title = textParam(route, 'title') ?? t(route.name)
+      const title = textParam(route, 'title') ?? routeNameText(route.name, t)
       shareUrlWithSheet(shareUrl, headerShareText({ title, cityName, shareUrl })).catch(() => undefined)
     }
   }
@@ -136,7 +136,7 @@ const Header = ({
     }
   }
 
-  const entry = (key: string, onPress: () => void): HeaderMenuItem => ({ title: t(key), onPress })
+  const entry = (key: HeaderEntryKeyType, onPress: () => void): HeaderMenuItem => ({ title: t(key), onPress })
   const overflowItems: HeaderMenuItem[] = showOverflowItems
     ? [
         ...(shareUrl ? [entry(HeaderEntryKey.Share, share)] : []),

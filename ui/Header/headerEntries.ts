@@ -1,3 +1,5 @@
+import type { NamespaceKey } from '../../localization'
+
 // One member per header entry; each key is also the entry's translation key in the "layout" namespace.
 export const HeaderEntryKey = {
   Search: 'search',
@@ -8,6 +10,6 @@ export const HeaderEntryKey = {
   ReadAloud: 'readAloud',
   Feedback: 'feedback',
   Disclaimer: 'disclaimer',
-} as const
+} as const satisfies Record<string, NamespaceKey<'layout'>>
 
 export type HeaderEntryKeyType = (typeof HeaderEntryKey)[keyof typeof HeaderEntryKey]

@@ -4,7 +4,8 @@ import { cityDisplayName, cityShareName, forceNewlineAfterChar } from './cityNam
 import { getHeaderText } from './getHeaderText'
 import { headerShareText } from './shareText'
 
-const t = ((key: string) => `t(${key})`) as unknown as TFunction
+// Bound to the "layout" texts, as the header's lookup is.
+const t = ((key: string) => `t(layout:${key})`) as unknown as TFunction<'layout'>
 
 describe('header text', () => {
   it.each([
@@ -46,6 +47,7 @@ describe('header text', () => {
       { text: 't(layout:localInformation)', language: 'en' },
     ],
     ['previous route name otherwise', { name: 'disclaimer' }, { name: 'settings' }, { text: 't(layout:settings)' }],
+    ['previous route without a text of its own', { name: 'consent' }, { name: 'licenses' }, { text: '' }],
     [
       'empty previous title counts as none',
       { name: 'disclaimer' },

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../../localization'
+
 // The messages that the page posts to the app, as JSON text of one record whose `type` comes first.
 export const HEIGHT_MESSAGE_TYPE = 'height'
 export const OPEN_SETTINGS_MESSAGE_TYPE = 'settings'
@@ -30,4 +32,6 @@ export const PAGE_SCRIPT_TEXT_KEYS = {
   optIn: 'consent:knownResourceOptIn',
   contentMessage: 'consent:knownResourceContentMessage',
   blocked: 'consent:knownResourceBlocked',
-} as const
+} as const satisfies Record<string, TranslationKey>
+
+export type PageScriptTextKey = (typeof PAGE_SCRIPT_TEXT_KEYS)[keyof typeof PAGE_SCRIPT_TEXT_KEYS]

@@ -1,9 +1,14 @@
 import jsesc from 'jsesc'
 
-import { type CacheDictionary, type ExternalSourcePermissions, PAGE_SCRIPT_TEXT_KEYS } from './constants'
+import {
+  type CacheDictionary,
+  type ExternalSourcePermissions,
+  PAGE_SCRIPT_TEXT_KEYS,
+  type PageScriptTextKey,
+} from './constants'
 import { PAGE_SCRIPT_BODY } from './pageScript'
 
-export type Translate = (key: string) => string
+export type Translate = (key: PageScriptTextKey) => string
 
 // A literal that is safe inside a script element: no "</script", "<!--", line separator or quote can
 // end the string or the element, and the value arrives exactly as given.

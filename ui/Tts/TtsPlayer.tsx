@@ -92,14 +92,14 @@ const TtsPlayer = ({
   playNext,
   close,
 }: TtsPlayerProps): ReactElement => {
-  const { t } = useTranslation('layout')
+  const { t } = useTranslation(['layout', 'common'])
   const theme = useTheme()
   const playButton = (
     <IconButton
       icon={<Icon Icon={isPlaying ? PauseIcon : PlayIcon} style={{ color: theme.colors.ttsPlayerBackground }} />}
       onPress={isPlaying ? pause : play}
       disabled={disabled}
-      accessibilityLabel={t(isPlaying ? 'pause' : 'play')}
+      accessibilityLabel={isPlaying ? 'layout:pause' : 'layout:play'}
       style={{
         width: PLAY_BUTTON_SIZE,
         height: PLAY_BUTTON_SIZE,

@@ -1,11 +1,11 @@
-import { ErrorCode } from './ErrorCode'
+import { ErrorCode, type MessageErrorCode } from './ErrorCode'
 import { FetchError } from './FetchError'
 import { MappingError } from './MappingError'
 import { NotFoundError } from './NotFoundError'
 import { ResponseError } from './ResponseError'
 
-/** Turns any error, or any other thrown value, into the code a view shows. */
-export const fromError = (error: unknown): ErrorCode => {
+/** Turns any error, or any other thrown value, into the code a view shows: always one with a message of its own. */
+export const fromError = (error: unknown): MessageErrorCode => {
   if (error instanceof ResponseError) {
     return ErrorCode.NetworkRequestFailed
   }

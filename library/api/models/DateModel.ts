@@ -1,12 +1,14 @@
 import { DateTime } from 'luxon'
 import { RRule } from 'rrule'
 
+import type { NamespaceKey } from '../../../localization'
 import { isSameDateTime } from './isSameDateTime'
 import { fromLocalFrame, localFrameKey, ruleInLocalFrame, ruleStartingNear, toLocalFrame } from './recurrenceRule'
 
 export type DateIcon = {
   icon: 'CalendarTodayRecurringIcon' | 'CalendarRecurringIcon' | 'CalendarTodayIcon'
-  label: 'todayRecurring' | 'recurring' | 'today'
+  // A key of the "events" texts.
+  label: Extract<NamespaceKey<'events'>, 'todayRecurring' | 'recurring' | 'today'>
 }
 
 export type DateModelParams = {

@@ -1,4 +1,5 @@
 import { buildSettings } from '../../../editions/buildSettings'
+import type { NamespaceKey } from '../../../localization'
 
 // The stored user position is replaced only by a device position farther away than this (km).
 export const MIN_DISTANCE_THRESHOLD = 0.1
@@ -42,7 +43,7 @@ export const openStreeMapCopyright = {
 } as const
 
 // Translation keys of the weekdays, Monday first, as opening hours list them.
-export const weekdays: readonly string[] = Object.freeze([
+export const weekdays: readonly NamespaceKey<'pois'>[] = Object.freeze([
   'montag',
   'dienstag',
   'mittwoch',
