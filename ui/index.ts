@@ -91,9 +91,6 @@ export { default as SettingsSwitch } from './SettingsSwitch'
 export type { SettingsSwitchProps } from './SettingsSwitch'
 export { default as ToggleButton } from './ToggleButton'
 export type { ToggleButtonProps } from './ToggleButton'
-export { default as ImageViewModal } from './viewers/ImageViewModal'
-export { default as PDFViewModal } from './viewers/PDFViewModal'
-export { default as PinchPanImage } from './viewers/PinchPanImage'
 export {
   ALLOW_EXTERNAL_SOURCE_MESSAGE_TYPE,
   createCacheDictionary,

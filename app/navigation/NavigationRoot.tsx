@@ -3,7 +3,7 @@ import React, { ReactElement, useLayoutEffect, useMemo } from 'react'
 
 import { buildConfig } from '../../editions/index'
 import { DialogHost } from '../../platform/dialogs'
-import { GestureHandlerRootView } from '../../platform/gestures'
+import { GestureRoot } from '../../platform/gestureRoot'
 import { HeaderButtonsProvider } from '../../platform/headerButtons'
 import { platformName } from '../../platform/platformName'
 import { useAppContext } from '../context/index'
@@ -45,14 +45,14 @@ const NavigationRoot = (): ReactElement => {
 
   // Every gesture needs the root view above it; the browser's dialogs are drawn by the host beside the stack.
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
         <HeaderButtonsProvider>
           <Navigator />
         </HeaderButtonsProvider>
       </NavigationContainer>
       <DialogHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
 
