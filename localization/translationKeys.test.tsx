@@ -4,6 +4,11 @@ import { createTranslationInstance } from './createTranslationInstance'
 import { loadTranslations } from './loadTranslations'
 import RichText from './RichText'
 import type { ErrorKey, NamespaceKey, TranslationKey } from './translationKeys'
+import { de } from './translations/de'
+import type { TranslationValue } from './types'
+
+const textsOf = (value: TranslationValue): string[] =>
+  typeof value === 'string' ? [value] : Object.values(value).flatMap(textsOf)
 
 // Each line marked @ts-expect-error has to fail the type check: a mark that finds no error fails it too, so
 // these tests break when the keys stop being checked. German is the default device language in tests.
@@ -27,7 +32,7 @@ describe('translation keys', () => {
     expect(count).toBe('2 Ergebnisse')
   })
 
-  it('refuse what it lacks', () => {
+  it('refuse what it lacks, which would show no text', async () => {
     const refused: TranslationKey[] = [
       // @ts-expect-error a key that German lacks
       'layout:settingz',
@@ -45,19 +50,23 @@ describe('translation keys', () => {
       // @ts-expect-error a key of another namespace
       'settings',
     ]
-    const layoutKeys: NamespaceKey<'layout'>[] = [
-      'share',
-      // @ts-expect-error written with its namespace, where the namespace is given already
-      'layout:share',
-    ]
-    expect([refused, errorKeys, layoutKeys].flat()).toHaveLength(9)
+    const instance = await createTranslationInstance(loadTranslations())
+    const germanTexts = new Set(textsOf(de))
+    const shown = [...refused.map(key => instance.t(key)), ...errorKeys.map(key => instance.t(key, { ns: 'error' }))]
+    expect(shown.filter(text => germanTexts.has(text))).toEqual(['Zu Seite {{number}}'])
   })
 
   it('are checked where they are looked up', async () => {
     const instance = await createTranslationInstance(loadTranslations())
     const layout = instance.getFixedT(null, 'layout')
     const layoutAndCommon = instance.getFixedT(null, ['layout', 'common'])
-    expect([layout('share'), layoutAndCommon('common:close')]).toEqual(['Teilen', 'Schließen'])
+    const layoutKeys: NamespaceKey<'layout'>[] = [
+      'share',
+      // @ts-expect-error written with its namespace, where the namespace is given already
+      'layout:share',
+    ]
+    expect([layout(layoutKeys[0]!), layoutAndCommon('common:close')]).toEqual(['Teilen', 'Schließen'])
+    // Lookups that the types refuse; they are never run.
     const refused = () => [
       // @ts-expect-error a lookup bound to one namespace takes only its keys
       layout('common:close'),

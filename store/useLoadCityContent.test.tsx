@@ -14,7 +14,7 @@ import { fromError } from '../library/api/errors/fromError'
 import { createNodeFileSystem } from '../platform/fileSystem.node'
 import { SAMPLE_NOW, useSampleCms } from '../tools/sample-cms/jestSampleCms'
 import { DefaultDataContainer } from './DefaultDataContainer'
-import { useLoadCities } from './useLoadCities'
+import { loadCities, loadCitiesFromCms, useLoadCities } from './useLoadCities'
 import { useLoadCityContent, type UseLoadCityContentParams } from './useLoadCityContent'
 import { useLoadExtraCityContent } from './useLoadExtraCityContent'
 
@@ -45,7 +45,8 @@ describe('the content loaders against the sample CMS', () => {
 
   afterEach(async () => {
     Settings.now = () => SAMPLE_NOW.toMillis()
-    await rm(root, { recursive: true, force: true })
+    // Background steps of the last loaders may still be writing.
+    await rm(root, { recursive: true, force: true, maxRetries: 5 })
   })
 
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -206,6 +207,31 @@ describe('the content loaders against the sample CMS', () => {
       expect(await dataContainer.getLastUpdate('tervalo', 'de')).toBeNull()
       expect(refreshResourceCache).toHaveBeenCalledTimes(1)
     })
+    it('shares the requests and the resource-file refresh with a second loader of the same city and language', async () => {
+      const first = render({ cityCode: 'tervalo', languageCode: 'de' })
+      const second = render({ cityCode: 'tervalo', languageCode: 'de' })
+      await settled(first.result)
+      await settled(second.result)
+      expect(second.result.current.data?.categories).toBe(first.result.current.data?.categories)
+      await waitFor(async () => expect(await dataContainer.getLastUpdate('tervalo', 'de')).not.toBeNull())
+      expect(
+        requested()
+          .map(({ route }) => route)
+          .sort(),
+      ).toEqual([...CONTENT_ROUTES].sort())
+      expect(refreshResourceCache).toHaveBeenCalledTimes(1)
+    })
+
+    it('a refresh of one loader reaches the other loader of the same pair that waits for the same run', async () => {
+      fail({ route: 'categories', delayMs: 300, body: '[]', status: 200, times: 1 })
+      const waiting = render({ cityCode: 'tervalo', languageCode: 'de' })
+      const refreshing = render({ cityCode: 'tervalo', languageCode: 'de' })
+      act(() => refreshing.result.current.refresh())
+      await settled(waiting.result)
+      await settled(refreshing.result)
+      expect(waiting.result.current.data?.categories.toArray().length).toBeGreaterThan(1)
+      expect(requested('categories')).toHaveLength(2)
+    })
   })
 
   describe('useLoadExtraCityContent', () => {
@@ -258,6 +284,20 @@ describe('the content loaders against the sample CMS', () => {
       act(() => result.current.refresh())
       await waitFor(() => expect(result.current.data?.length).toBeGreaterThan(0))
       expect(requested('cities')).toHaveLength(1)
+    })
+
+    it("the CMS's list alone fails with the CMS even when a list is stored, and shares a request under way", async () => {
+      await dataContainer.setCities([])
+      fail({ route: 'cities', status: 500, times: 1 })
+      await expect(loadCitiesFromCms({ dataContainer, apiUrl })).rejects.toThrow()
+      // A refresh of the list is under way (its answer held back) when the CMS's list is asked for.
+      fail({ route: 'cities', delayMs: 300, times: 1 })
+      const refreshed = loadCities({ forced: true, showSnackbar, dataContainer, apiUrl })
+      await waitFor(() => expect(requested('cities')).toHaveLength(2))
+      const list = await loadCitiesFromCms({ dataContainer, apiUrl })
+      expect(list.length).toBeGreaterThan(0)
+      expect(await refreshed).toEqual(list)
+      expect(requested('cities')).toHaveLength(2)
     })
 
     it('a forced load that fails keeps the stored list with a snackbar; without one it fails', async () => {

@@ -140,6 +140,18 @@ describe('useLoadAsync', () => {
     expect(result.current).toMatchObject({ data: 'newer', error: null, loading: false })
   })
 
+  it('shows an older load that ends first while the newer one still runs, and the newer one last', async () => {
+    const first = deferred<string>()
+    const second = deferred<string>()
+    const load = (refresh: boolean) => (refresh ? second.promise : first.promise)
+    const { result } = renderHook(() => useLoadAsync(load))
+    act(() => result.current.refresh())
+    await act(async () => first.resolve('older'))
+    expect(result.current).toMatchObject({ data: 'older', loading: true })
+    await act(async () => second.reject(new Error('offline')))
+    expect(result.current).toMatchObject({ data: null, error: new Error('offline'), loading: false })
+  })
+
   it('replaces the data at once through setData', async () => {
     const load = () => Promise.resolve(['a'])
     const { result } = renderHook(() => useLoadAsync(load))
