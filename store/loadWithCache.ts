@@ -36,11 +36,11 @@ export const isUpdatedToday = (lastUpdate: DateTime | null): lastUpdate is DateT
 
 // What one request of the CMS brought: the answer's data (null when it carried none) and whether
 // it is now stored.
-type Received<T> = { data: T | null; stored: boolean }
+export type Received<T> = { data: T | null; stored: boolean }
 
 // Asks the CMS and stores the answer; received data that cannot be stored are still handed on, since
 // they are newer than anything stored.
-const receiveAndStore = async <T>(
+export const receiveAndStore = async <T>(
   request: () => Promise<T | null>,
   store: (value: T) => Promise<void>,
 ): Promise<Received<T>> => {
@@ -57,35 +57,25 @@ const receiveAndStore = async <T>(
   return { data, stored: true }
 }
 
-// A request of the CMS under the key that overlapping loads of the same data share.
-export type CmsRequest<T> = { key: string; request: () => Promise<T | null> }
-
 type RequestAndStore<T> = {
-  // Reads the CMS base URL, which is part of the key, before anything is asked.
-  prepare: () => Promise<CmsRequest<T>>
-  store: (value: T) => Promise<void>
-  // The store the run writes to; runs are shared only within one.
-  scope: object
+  // Asks the CMS and stores the answer; `receiveAndStore`, possibly shared.
+  receive: () => Promise<Received<T>>
   stored: T | null
   forced: boolean
   showSnackbar: ShowSnackbar
 }
 
-// Asks the CMS and stores the answer, sharing the run with overlapping loads of the same key. A
-// failed request falls back to this caller's stored data (with a snackbar when it asked for fresh
-// data, so only the caller that forced the run shows it).
+// A failed request falls back to the stored data (with a snackbar when the user asked for fresh
+// data); an answer without data gives the stored data too.
 export const requestAndStore = async <T>({
-  prepare,
-  store,
-  scope,
+  receive,
   stored,
   forced,
   showSnackbar,
 }: RequestAndStore<T>): Promise<CacheLoadOutcome<T>> => {
   let received: Received<T>
   try {
-    const { key, request } = await prepare()
-    received = await shareRun({ scope, key, forced }, () => receiveAndStore(request, store))
+    received = await receive()
   } catch (error) {
     if (stored === null) {
       throw error
@@ -104,40 +94,65 @@ export const requestAndStore = async <T>({
   return { data: received.data, upToDate: received.stored }
 }
 
-/** One content kind of a city and language by the daily rule, telling whether the store is up to date. */
-export const loadWithCacheOutcome = async <T>({
-  cityCode,
-  languageCode,
-  isAvailable,
-  getFromDataContainer,
-  setToDataContainer,
-  createEndpoint,
-  showSnackbar,
-  forceUpdate = false,
-  dataContainer,
-  apiUrl = determineApiUrl,
-}: LoadWithCacheParams<T>): Promise<CacheLoadOutcome<T>> => {
-  const container = dataContainer ?? getDataContainer()
+type DailyRun<T> = LoadWithCacheParams<T> & { container: Pick<DefaultDataContainer, 'getLastUpdate'> }
+
+// The daily rule from the store's read to the storing of the CMS's answer.
+const loadByDailyRule = async <T>(
+  {
+    cityCode,
+    languageCode,
+    isAvailable,
+    getFromDataContainer,
+    setToDataContainer,
+    showSnackbar,
+    forceUpdate = false,
+    container,
+  }: DailyRun<T>,
+  request: () => Promise<T | null>,
+): Promise<CacheLoadOutcome<T>> => {
   const stored = (await isAvailable(cityCode, languageCode)) ? await getFromDataContainer(cityCode, languageCode) : null
   const lastUpdate = await container.getLastUpdate(cityCode, languageCode)
   if (!forceUpdate && stored !== null && isUpdatedToday(lastUpdate)) {
     return { data: stored, upToDate: true }
   }
   return requestAndStore({
-    prepare: async () => {
-      const baseUrl = await apiUrl()
-      const endpoint = createEndpoint(baseUrl)
-      return {
-        key: runKey(endpoint.stateName, cityCode, languageCode, baseUrl),
-        request: async () => (await endpoint.request({ city: cityCode, language: languageCode })).data,
-      }
-    },
-    store: value => setToDataContainer(cityCode, languageCode, value),
-    scope: container,
+    receive: () => receiveAndStore(request, value => setToDataContainer(cityCode, languageCode, value)),
     stored,
     forced: forceUpdate,
     showSnackbar,
   })
+}
+
+/**
+ * One content kind of a city and language by the daily rule, telling whether the store is up to
+ * date. Loads of the same kind, city, language and CMS that overlap share one run, from the read of
+ * the store to the storing of the answer: the last update that would let a later load use the
+ * stored data is only recorded once all kinds of the city have delivered.
+ */
+export const loadWithCacheOutcome = async <T>(params: LoadWithCacheParams<T>): Promise<CacheLoadOutcome<T>> => {
+  const {
+    cityCode,
+    languageCode,
+    createEndpoint,
+    forceUpdate = false,
+    dataContainer,
+    apiUrl = determineApiUrl,
+  } = params
+  const container = dataContainer ?? getDataContainer()
+  let endpoint: ReturnType<typeof createEndpoint>
+  let baseUrl: string
+  try {
+    baseUrl = await apiUrl()
+    endpoint = createEndpoint(baseUrl)
+  } catch (error) {
+    // Without a CMS there is nothing to share or to ask: the stored data as after a failed request.
+    return loadByDailyRule({ ...params, container }, () => Promise.reject(error))
+  }
+  const request = async () => (await endpoint.request({ city: cityCode, language: languageCode })).data
+  return shareRun(
+    { scope: container, key: runKey(endpoint.stateName, cityCode, languageCode, baseUrl), forced: forceUpdate },
+    () => loadByDailyRule({ ...params, container }, request),
+  )
 }
 
 /** One content kind of a city and language: from the store while updated today, else from the CMS. */

@@ -7,8 +7,8 @@ import { type LoadAsyncResult, useLoadAsync } from '../library/api/loadAsync'
 import type { CityModel } from '../library/api/models/CityModel'
 import { type DefaultDataContainer, getDataContainer } from './DefaultDataContainer'
 import { determineApiUrl } from './determineApiUrl'
-import { type CmsRequest, requestAndStore } from './loadWithCache'
-import { runKey } from './sharedRuns'
+import { type Received, receiveAndStore, requestAndStore } from './loadWithCache'
+import { runKey, shareRun } from './sharedRuns'
 
 type LoadCitiesParams = {
   forced: boolean
@@ -29,9 +29,7 @@ export const loadCities = async ({
     return stored
   }
   const { data } = await requestAndStore({
-    prepare: () => cityListRequest(apiUrl),
-    store: cities => dataContainer.setCities(cities),
-    scope: dataContainer,
+    receive: () => receiveCities({ dataContainer, apiUrl, forced }),
     stored,
     forced,
     showSnackbar,
@@ -39,11 +37,21 @@ export const loadCities = async ({
   return data
 }
 
-// The city list does not depend on a city or language; it is one request per CMS.
-const cityListRequest = async (apiUrl: () => Promise<string>): Promise<CmsRequest<CityModel[]>> => {
+// Asks the CMS for the city list and stores it. The list is the same for every city and language, so
+// overlapping requests of one CMS share one; an ordinary load with a stored list asks nothing.
+const receiveCities = async ({
+  dataContainer,
+  apiUrl,
+  forced,
+}: Required<Pick<LoadCitiesParams, 'dataContainer' | 'apiUrl' | 'forced'>>): Promise<Received<CityModel[]>> => {
   const baseUrl = await apiUrl()
   const endpoint = createCitiesEndpoint(baseUrl)
-  return { key: runKey(endpoint.stateName, baseUrl), request: async () => (await endpoint.request()).data }
+  return shareRun({ scope: dataContainer, key: runKey(endpoint.stateName, baseUrl), forced }, () =>
+    receiveAndStore(
+      async () => (await endpoint.request()).data,
+      cities => dataContainer.setCities(cities),
+    ),
+  )
 }
 
 /**
@@ -55,9 +63,7 @@ export const loadCitiesFromCms = async ({
   apiUrl = determineApiUrl,
 }: Pick<LoadCitiesParams, 'dataContainer' | 'apiUrl'> = {}): Promise<CityModel[]> => {
   const { data } = await requestAndStore({
-    prepare: () => cityListRequest(apiUrl),
-    store: cities => dataContainer.setCities(cities),
-    scope: dataContainer,
+    receive: () => receiveCities({ dataContainer, apiUrl, forced: false }),
     stored: null,
     forced: false,
     showSnackbar: () => undefined,
