@@ -6,7 +6,7 @@ import { useSnackbar } from '../snackbar'
 import { geolocation as defaultGeolocation, type Geolocation, GeolocationError } from '../../platform/geolocation'
 import { permissions as defaultPermissions, type PermissionStatus, type Permissions } from '../../platform/permissions'
 import { platformName } from '../../platform/platformName'
-import { DeliveryGate } from '../../screens/Landing/deliveryGate'
+import { RunGuard } from '../../library/api/loadAsync'
 
 export const LOCATION_TIMEOUT_MS = 30_000
 
@@ -93,7 +93,7 @@ export const useUserLocation = ({
   const [state, setState] = useState<LocationState>(initialLocationState)
   const showSnackbar = useSnackbar()
   const { t } = useTranslation('layout')
-  const [gate] = useState(() => new DeliveryGate())
+  const [gate] = useState(() => new RunGuard())
 
   const refreshPermissionAndLocation = useCallback(
     async ({ showSnackbarIfBlocked = true, requestPermission = true }: RefreshLocationOptions = {}) => {
