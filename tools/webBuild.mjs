@@ -11,6 +11,10 @@ export const exportWebBuild = (port, settings = {}) => {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
+    // The start bundle leaves out the exports that nothing imports (Expo's tree shaking, still marked
+    // unstable there); the browser journeys run on this same build. The phone bundles are made without it.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     BUILD_CONFIG_NAME: process.env.BUILD_CONFIG_NAME ?? 'lumetra',
     BUILD_MAIN_CMS_URL: process.env.BUILD_MAIN_CMS_URL ?? sampleCms,
     BUILD_TUNEWS_API_URL: process.env.BUILD_TUNEWS_API_URL ?? `${sampleCms}/tunews`,
