@@ -49,7 +49,7 @@ const median = values => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
 }
 
-const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`
+const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`
 
 // The entry is what index.html loads; every other script of the build is a chunk loaded when it is needed.
 const bundleFiles = () => {
