@@ -30,7 +30,9 @@ const MEMORY_TARGET_MS = 20
 const withOrigin = (json: unknown): unknown[] =>
   JSON.parse(JSON.stringify(json).split(ORIGIN_PLACEHOLDER).join(ORIGIN)) as unknown[]
 
-const neverAsked = () => ({
+// Named per kind: loads of one name share a run.
+const neverAsked = (stateName: string) => () => ({
+  stateName,
   request: async (): Promise<never> => {
     throw new Error('The benchmark must not reach the CMS')
   },
@@ -59,40 +61,41 @@ const main = async (): Promise<void> => {
     await container.setLastUpdate(LARGE_CITY_CODE, LANGUAGE, DateTime.utc())
 
     const load = <T>(
+      name: string,
       kind: Pick<LoadWithCacheParams<T>, 'isAvailable' | 'getFromDataContainer' | 'setToDataContainer'>,
     ): Promise<T> =>
       loadWithCache({
         cityCode: LARGE_CITY_CODE,
         languageCode: LANGUAGE,
         ...kind,
-        createEndpoint: neverAsked,
+        createEndpoint: neverAsked(name),
         showSnackbar: () => undefined,
         dataContainer: container,
         apiUrl: async () => ORIGIN,
       })
     const loadFive = () =>
       Promise.all([
-        load({
+        load('cities', {
           isAvailable: () => container.citiesAvailable(),
           getFromDataContainer: () => container.getCities(),
           setToDataContainer: (_city, _language, value) => container.setCities(value),
         }),
-        load({
+        load('categories', {
           isAvailable: (city, language) => container.categoriesAvailable(city, language),
           getFromDataContainer: (city, language) => container.getCategoriesMap(city, language),
           setToDataContainer: (city, language, value) => container.setCategoriesMap(city, language, value),
         }),
-        load({
+        load('events', {
           isAvailable: (city, language) => container.eventsAvailable(city, language),
           getFromDataContainer: (city, language) => container.getEvents(city, language),
           setToDataContainer: (city, language, value) => container.setEvents(city, language, value),
         }),
-        load({
+        load('pois', {
           isAvailable: (city, language) => container.poisAvailable(city, language),
           getFromDataContainer: (city, language) => container.getPois(city, language),
           setToDataContainer: (city, language, value) => container.setPois(city, language, value),
         }),
-        load({
+        load('localNews', {
           isAvailable: (city, language) => container.localNewsAvailable(city, language),
           getFromDataContainer: (city, language) => container.getLocalNews(city, language),
           setToDataContainer: (city, language, value) => container.setLocalNews(city, language, value),
