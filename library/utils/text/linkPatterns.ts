@@ -5,7 +5,9 @@ const ALNUM = `A-Za-z0-9${WIDE}`
 
 const HOST = '[A-Za-z0-9-]+(?:\\.[A-Za-z0-9-]+)*'
 const SCHEME = '[A-Za-z]{3,9}:(?:\\/\\/)?'
-const USER_INFO = '(?:[-;:&=+$,\\w]+@)?'
+// Bounded: an open-ended run made every scheme-like start of a long text without blanks scan to its end.
+// Real user info keeps far below 64 characters.
+const USER_INFO = '(?:[-;:&=+$,\\w]{1,64}@)?'
 // Each optional run must not end in the characters that usually close a sentence around it.
 const PATH = `(?:\\/(?:[+~%/_.\\-${ALNUM}]*[+~%/\\-${ALNUM}])?)?`
 const QUERY = `(?:\\?(?:[-+=&;%@.${ALNUM}]*[-+=&;%@${ALNUM}])?)?`

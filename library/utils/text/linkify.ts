@@ -9,7 +9,9 @@ const LINKABLE_TARGET = /^(?:https?|mailto|tel):/i
  * Addresses of other schemes than http(s), mailto and tel stay plain (escaped) text.
  */
 export const linkify = (match: string): string => {
-  const target = EMAIL_PATTERN.test(match) && !/^mailto:/i.test(match) ? `mailto:${match}` : match
+  // An e-mail address needs an "@"; looking for it first spares the pattern's scan of every other match.
+  const hasEmail = match.includes('@') && EMAIL_PATTERN.test(match)
+  const target = hasEmail && !/^mailto:/i.test(match) ? `mailto:${match}` : match
   if (!LINKABLE_TARGET.test(target)) {
     return escapeHTML(match)
   }

@@ -23,6 +23,11 @@ describe('replaceLinks', () => {
       'ftp://user@example.com',
       "<a href='mailto:ftp://user@example.com'>ftp://user@example.com</a>",
     ],
+    [
+      'an address with 64 characters of user info',
+      `ftp://${'u'.repeat(60)}:pw@example.com/x`,
+      `<a href='mailto:ftp://${'u'.repeat(60)}:pw@example.com/x'>ftp://${'u'.repeat(60)}:pw@example.com/x</a>`,
+    ],
     ['a mailto address', 'MAILTO:a@example.com', "<a href='MAILTO:a@example.com'>MAILTO:a@example.com</a>"],
     ['a telephone number', 'Ruf an: tel:0711123', "Ruf an: <a href='tel:0711123'>tel:0711123</a>"],
     [
@@ -33,6 +38,14 @@ describe('replaceLinks', () => {
     ['no address', 'Nur Text, 10:00 Uhr', 'Nur Text, 10:00 Uhr'],
   ])('links %s', (_, text, expected) => {
     expect(replaceLinks(text)).toBe(expected)
+  })
+
+  it('reads a long run without blanks as plain text', () => {
+    const text = 'javascript:'.repeat(20000)
+    expect(replaceLinks(text)).toBe(text)
+    expect(replaceLinks(`${text} https://example.com`)).toBe(
+      `${text} <a href='https://example.com'>https://example.com</a>`,
+    )
   })
 
   it('keeps HTML in the text as text', () => {
