@@ -6,11 +6,36 @@ import {
   EventModelBuilder,
   NewsModelBuilder,
   PoiModelBuilder,
+  SAMPLE_HOST,
 } from '../../../library/api/testing'
 import { categoryJson, cityJson, eventJson, localNewsJson, poiJson } from './fromModels'
-import type { CityContent, LanguageContent } from './types'
+import { type CityContent, type LanguageContent, ORIGIN_PLACEHOLDER } from './types'
 
 const EVENTS_PER_CITY = 3
+
+// The sample builders name their files on a host that does not exist. Served content points at this
+// server's own files instead, so the generated cities' pictures load as a real CMS's do: a file in a
+// folder keeps it, a file at the root goes to the images. Links to pages (no extension) stay.
+const SAMPLE_FILE = new RegExp(`${SAMPLE_HOST.replace(/\./g, '\\.')}/([\\w-]+/)?([\\w-]+\\.\\w+)`, 'g')
+
+const servedHere = (text: string): string =>
+  text.replace(
+    SAMPLE_FILE,
+    (_, folder: string | undefined, file: string) => `${ORIGIN_PLACEHOLDER}/media/${folder ?? 'images/'}${file}`,
+  )
+
+/** The same JSON with every sample file URL in its texts pointing at this server. */
+const withServedFiles = <T>(value: T): T => JSON.parse(servedHere(JSON.stringify(value))) as T
+
+// Offers of the sample tree carry a bare name as thumbnail; a tile needs a picture it can load.
+const withOfferThumbnails = (page: JsonCategory): JsonCategory => ({
+  ...page,
+  embedded_offers: page.embedded_offers.map(offer =>
+    URL.canParse(offer.thumbnail)
+      ? offer
+      : { ...offer, thumbnail: `${ORIGIN_PLACEHOLDER}/media/thumbnails/${offer.alias}.png` },
+  ),
+})
 
 const languageCodes = (region: JsonCity): string[] => region.languages.map(language => language.code)
 
@@ -53,8 +78,8 @@ export const buildSampleCity = (region: JsonCity): CityContent => {
     languages.map((language): [string, LanguageContent] => {
       return [
         language,
-        {
-          pages: samplePages(city, language),
+        withServedFiles({
+          pages: samplePages(city, language).map(withOfferThumbnails),
           events: region.events
             ? new EventModelBuilder(city, EVENTS_PER_CITY, city, language).build().map(eventJson)
             : [],
@@ -63,7 +88,7 @@ export const buildSampleCity = (region: JsonCity): CityContent => {
             ? new NewsModelBuilder(city, 1, city, language).build().map(localNewsJson)
             : [],
           disclaimer: sampleDisclaimer(region, language),
-        },
+        }),
       ]
     }),
   )

@@ -7,6 +7,22 @@ import { createPOIsEndpoint } from '../../../library/api/endpoints/createPOIsEnd
 import type { CityModel } from '../../../library/api/models/CityModel'
 import { calculateDistance } from '../../../library/utils/map/calculateDistance'
 import { useSampleCms } from '../jestSampleCms'
+import { hasHandWrittenContent } from './handWritten'
+
+const imageSources = (html: string): string[] => [...html.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)].map(match => match[1]!)
+
+// Only the sample CMS's own host is asked: any other would need a network the tests do not have.
+const servesPicture = async (origin: string, url: string): Promise<boolean> => {
+  if (!URL.canParse(url) || new URL(url).origin !== origin) {
+    return false
+  }
+  try {
+    const answer = await fetch(url)
+    return answer.ok && (answer.headers.get('content-type') ?? '').startsWith('image/')
+  } catch {
+    return false
+  }
+}
 
 const kilometresBetween = (first: CityModel, second: CityModel): number =>
   calculateDistance([first.longitude, first.latitude], [second.longitude, second.latitude])
@@ -50,6 +66,46 @@ describe('the sample content', () => {
           expect(news.data!.length > 0).toBe(city.localNewsEnabled)
         }
       }
+    },
+  )
+
+  it.each(['main', 'test'] as const)(
+    'serves every picture of the generated cities of the %s CMS itself',
+    async site => {
+      const baseUrl = site === 'main' ? cms().url : cms().testCmsUrl
+      const cities = (await createCitiesEndpoint(baseUrl).request()).data!.filter(
+        city => !hasHandWrittenContent(city.code),
+      )
+      const pictures = new Set<string>()
+      for (const city of cities) {
+        for (const { code: language } of city.languages) {
+          const params = { city: city.code, language }
+          const [categories, events, pois] = await Promise.all([
+            createCategoriesEndpoint(baseUrl).request(params),
+            createEventsEndpoint(baseUrl).request(params),
+            createPOIsEndpoint(baseUrl).request(params),
+          ])
+          categories.data!.toArray().forEach(category => {
+            ;[category.thumbnail, ...imageSources(category.content)].forEach(url => pictures.add(url))
+            if (category.organization) {
+              pictures.add(category.organization.logo)
+            }
+            category.embeddedOffers.forEach(offer => pictures.add(offer.thumbnail))
+          })
+          events.data!.forEach(event =>
+            [event.thumbnail, ...imageSources(event.content)].forEach(url => pictures.add(url)),
+          )
+          pois.data!.forEach(poi =>
+            [poi.thumbnail, poi.category.icon, ...imageSources(poi.content)].forEach(url => pictures.add(url)),
+          )
+        }
+      }
+      const urls = [...pictures].filter(Boolean)
+      expect(urls.length).toBeGreaterThan(cities.length)
+      const answered = await Promise.all(
+        urls.map(async url => [url, await servesPicture(new URL(cms().url).origin, url)] as const),
+      )
+      expect(answered.filter(([, ok]) => !ok).map(([url]) => url)).toEqual([])
     },
   )
 })
