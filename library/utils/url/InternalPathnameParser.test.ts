@@ -127,6 +127,27 @@ describe('InternalPathnameParser outside fixed-city editions', () => {
     expect(route(pathname, undefined, 'tervalo')).toBeNull()
   })
 
+  it.each([
+    ['a page', '/tervalo/de/\uDD1A'],
+    ['a page below a page', '/tervalo/de/welcome/a\uD800b'],
+    ['a page with escapes', '/tervalo/de/a%20\uDD1A'],
+    ['an event', '/tervalo/de/events/\uD800'],
+    ['a place', '/tervalo/de/locations/cafe\uDC00'],
+    ['a news item', '/tervalo/de/news/local/1\uD800'],
+  ])('yields no route for a lone surrogate in a later segment of %s', (_, pathname) => {
+    expect(route(pathname)).toBeNull()
+    expect(route(pathname, undefined, 'tervalo')).toBeNull()
+  })
+
+  it('reads a page whose segment holds a whole surrogate pair', () => {
+    expect(route('/tervalo/de/\uD83D\uDE00')).toEqual({
+      route: 'categories',
+      cityCode: 'tervalo',
+      languageCode: 'de',
+      cityContentPath: '/tervalo/de/\uD83D\uDE00',
+    })
+  })
+
   it('keeps the fallback spelling of a language that differs only in case', () => {
     const parser = new InternalPathnameParser('/tervalo/zh-cn/welcome', 'zh-CN', null)
     expect(parser.route()).toEqual({

@@ -1,5 +1,6 @@
 import { isPlainCode } from '../../api/encodePathSegment'
 import { normalizePath } from '../normalizePath'
+import { hasLoneSurrogate } from '../text/loneSurrogates'
 import {
   CATEGORIES_ROUTE,
   DISCLAIMER_ROUTE,
@@ -214,6 +215,10 @@ class InternalPathnameParser {
   }
 
   route = (): ParsedRouteInformation | null => {
+    // A segment with half a surrogate pair names no page, and no URL could be written for it.
+    if (this._parts.some(hasLoneSurrogate)) {
+      return null
+    }
     for (const matcher of Object.values(this.matchers).flat()) {
       const routeInformation = matcher()
       if (routeInformation) {

@@ -61,6 +61,22 @@ describe('pathnameFromRouteInformation and queryStringFromRouteInformation', () 
   ])('escapes what would change the structure of a URL in %j', (routeInformation, pathname) => {
     expect(pathnameFromRouteInformation(routeInformation)).toBe(pathname)
   })
+
+  it.each<[RouteInformation, string, string | undefined]>([
+    [{ route: 'categories', ...city, cityContentPath: '/tervalo/de/a\uDD1A' }, '/tervalo/de/a%EF%BF%BD', undefined],
+    [{ route: 'events', ...city, slug: '\uD800x' }, '/tervalo/de/events/%EF%BF%BDx', undefined],
+    [{ route: 'search', ...city, searchText: 'a\uDC00' }, '/tervalo/de/search', '?query=a%EF%BF%BD'],
+    [{ route: 'search', ...city, searchText: '\uD83D\uDE00' }, '/tervalo/de/search', '?query=%F0%9F%98%80'],
+  ])('writes a lone surrogate in %j as the replacement character', (routeInformation, pathname, query) => {
+    expect(pathnameFromRouteInformation(routeInformation)).toBe(pathname)
+    expect(queryStringFromRouteInformation(routeInformation)).toBe(query)
+  })
+
+  it('writes the search of a link whose query holds a raw lone surrogate', () => {
+    const parsed = new InternalPathnameParser('/tervalo/de/search', 'de', null, 'query=a\uD800').route()
+    expect(parsed).toMatchObject({ route: 'search', searchText: 'a\uD800' })
+    expect(queryStringFromRouteInformation(parsed!)).toBe('?query=a%EF%BF%BD')
+  })
 })
 
 describe('cityContentPath', () => {

@@ -1,5 +1,6 @@
 import { safeParseInt } from '../conversions'
 import * as Routes from '../routes'
+import { toWellFormed } from '../text/loneSurrogates'
 import type { AppPathRouteInformation, RouteInformation, RouteInformationOf } from './RouteInformation'
 
 export const SEARCH_QUERY_KEY = 'query'
@@ -29,7 +30,10 @@ const formDecode = (text: string): string => {
   }
 }
 
-const formEncode = (text: string): string => encodeURIComponent(text).replace(/%20/g, '+')
+// Lone surrogates (from CMS data or a raw query) cannot be encoded; they are written as U+FFFD.
+const encodeText = (text: string): string => encodeURIComponent(toWellFormed(text))
+
+const formEncode = (text: string): string => encodeText(text).replace(/%20/g, '+')
 
 /** Reads a query text (with or without its leading "?"); the first value of a repeated key counts. */
 export const parseQueryText = (query: string): Record<string, string> => {
@@ -101,7 +105,7 @@ const constructPathname = (parts: PathPart[]): string => joinParts(parts, segmen
 
 // Every character that could change the structure of a URL ("?", "#", "%", "\" and the like) is
 // escaped, so that a shared URL parses back to the same route.
-const constructUrlPathname = (parts: PathPart[]): string => joinParts(parts, encodeURIComponent)
+const constructUrlPathname = (parts: PathPart[]): string => joinParts(parts, encodeText)
 
 export const cityContentPath = ({
   cityCode,
