@@ -1,4 +1,5 @@
-import Tts from 'react-native-tts'
+import { Platform } from 'react-native'
+import Tts, { type Options } from 'react-native-tts'
 
 import type { TextToSpeechEngine } from './textToSpeech.types'
 
@@ -17,11 +18,17 @@ export const textToSpeech: TextToSpeechEngine = {
     await Tts.setDefaultLanguage(language)
   },
   speak: async (text, { rate, pan, volume, stream, iosVoiceId }) => {
-    await Tts.speak(text, {
-      iosVoiceId,
+    // Android's engine takes only its own parameters with a sentence, so the rate is set beforehand; both
+    // calls go out at once, so that a stop that follows cannot come between them.
+    const rateSet = Platform.OS === 'android' ? Tts.setDefaultRate(rate) : undefined
+    // Any voice identifier, even an empty one, overrides the voice that the default language chose; the
+    // library's declaration makes it required, its code does not.
+    const spoken = Tts.speak(text, {
+      ...(iosVoiceId === '' ? {} : { iosVoiceId }),
       rate,
       androidParams: { KEY_PARAM_PAN: pan, KEY_PARAM_VOLUME: volume, KEY_PARAM_STREAM: stream },
-    })
+    } as Options)
+    await Promise.all([rateSet, spoken])
   },
   stop: async () => {
     await Tts.stop()
