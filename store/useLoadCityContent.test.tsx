@@ -76,6 +76,13 @@ describe('the content loaders against the sample CMS', () => {
     waitFor(() => expect(result.current.loading).toBe(false))
   // Memory cleared as after a restart: what follows is read from disk.
   const restart = () => dataContainer.clearInMemoryCache()
+  // Resolves once the store method has been called `count` times and each call has settled; a turn
+  // of the event loop then lets the callers' own steps after it finish.
+  const storedBy = async (spy: jest.SpyInstance<Promise<unknown>>, count: number) => {
+    await waitFor(() => expect(spy.mock.calls.length).toBeGreaterThanOrEqual(count))
+    await Promise.allSettled(spy.mock.results.map(({ value }) => value as Promise<unknown>))
+    await act(() => new Promise(resolve => setImmediate(resolve)))
+  }
 
   // One complete load of Tervalo in German, recorded as of the sample day.
   const loadOnce = async () => {
@@ -115,11 +122,13 @@ describe('the content loaders against the sample CMS', () => {
       restart()
       cms().state.reset()
       refreshResourceCache.mockClear()
+      // The pass after the loads ends by recording the day's update; a resource refresh would come before.
+      const recordUpdate = jest.spyOn(dataContainer, 'setLastUpdate')
       const { result } = render({ cityCode: 'tervalo', languageCode: 'de' })
       await settled(result)
       expect(result.current.data?.events.length).toBe(first.events.length)
       expect(requested()).toEqual([])
-      await new Promise(resolve => setTimeout(resolve, 50))
+      await storedBy(recordUpdate, 1)
       expect(refreshResourceCache).not.toHaveBeenCalled()
     })
 
@@ -129,12 +138,17 @@ describe('the content loaders against the sample CMS', () => {
       restart()
       moveClock('2027-01-12T09:00:00+01:00')
       fail({ status: 0 })
+      refreshResourceCache.mockClear()
+      const recordUpdate = jest.spyOn(dataContainer, 'setLastUpdate')
       const { result } = render({ cityCode: 'tervalo', languageCode: 'de' })
       await settled(result)
       expect(result.current.data?.city.code).toBe('tervalo')
       expect(result.current.error).toBeNull()
       expect(showSnackbar).not.toHaveBeenCalled()
-      await new Promise(resolve => setTimeout(resolve, 50))
+      // The pass after the loads refreshes the files of a day not yet updated; recording an update
+      // would follow at once, so by then it has been left out.
+      await waitFor(() => expect(refreshResourceCache).toHaveBeenCalledTimes(1))
+      expect(recordUpdate).not.toHaveBeenCalled()
       expect((await dataContainer.getLastUpdate('tervalo', 'de'))?.toMillis()).toBe(recorded?.toMillis())
 
       act(() => result.current.refresh())
@@ -189,19 +203,24 @@ describe('the content loaders against the sample CMS', () => {
     it('keeps the result of a refresh that overtook a slow load', async () => {
       // The first answer of the categories comes late and empty.
       fail({ route: 'categories', delayMs: 400, body: '[]', status: 200, times: 1 })
+      const storeCategories = jest.spyOn(dataContainer, 'setCategoriesMap')
       const { result } = render({ cityCode: 'tervalo', languageCode: 'de' })
       act(() => result.current.refresh())
       await settled(result)
-      await new Promise(resolve => setTimeout(resolve, 500))
+      // Both answers, the refresh's and the late one, have arrived and been stored.
+      await storedBy(storeCategories, 2)
       expect(result.current.data?.categories.toArray().length).toBeGreaterThan(0)
     })
 
     it('shows the city switched to mid-load, and records the update only for it', async () => {
       fail({ route: 'events', delayMs: 300, times: 1 })
+      const storeEvents = jest.spyOn(dataContainer, 'setEvents')
       const { result, rerender } = render({ cityCode: 'tervalo', languageCode: 'de' })
       rerender({ cityCode: 'grossfelden', languageCode: 'de' })
       await settled(result)
-      await new Promise(resolve => setTimeout(resolve, 400))
+      // The events of both cities, the delayed answer among them, have arrived and been stored.
+      await storedBy(storeEvents, 2)
+      expect(storeEvents.mock.calls.map(([city]) => city).sort()).toEqual(['grossfelden', 'tervalo'])
       expect(result.current.data?.city.code).toBe('grossfelden')
       await waitFor(async () => expect(await dataContainer.getLastUpdate('grossfelden', 'de')).not.toBeNull())
       expect(await dataContainer.getLastUpdate('tervalo', 'de')).toBeNull()
