@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
+import { waitFor } from '@testing-library/react-native'
 import { md5 } from 'js-md5'
 import { DateTime } from 'luxon'
 
@@ -126,7 +127,7 @@ describe('loadResourceCache', () => {
         }),
     )
     const first = refresh({ fetcher })
-    await new Promise(resolve => setTimeout(resolve, 10))
+    await waitFor(() => expect(fetcher.fetchAsync).toHaveBeenCalledTimes(1))
     expect(FetcherModule.currentlyFetching).toBe(true)
     await refresh({ fetcher })
     expect(fetcher.fetchAsync).toHaveBeenCalledTimes(1)

@@ -81,13 +81,9 @@ describe('AppContextProvider', () => {
     let finish: (settings: SettingsRecord) => void = () => undefined
     const { settingsStore } = await setUp({ contentLanguage: 'de' })
     const loaded = await settingsStore.loadSettings()
-    renderProvider({
-      settingsStore: {
-        loadSettings: () => new Promise(resolve => (finish = resolve)),
-        setSettings: async () => undefined,
-      },
-    })
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)))
+    const loadSettings = jest.fn(() => new Promise<SettingsRecord>(resolve => (finish = resolve)))
+    renderProvider({ settingsStore: { loadSettings, setSettings: async () => undefined } })
+    await waitFor(() => expect(loadSettings).toHaveBeenCalled())
     expect(screen.queryByText(/shown/)).toBeNull()
     await act(async () => finish(loaded))
     expect(await screen.findByText('shown null de')).toBeTruthy()

@@ -1,4 +1,4 @@
-import { render, renderHook, waitFor } from '@testing-library/react-native'
+import { configure, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { AppStateStatus } from 'react-native'
 
 import { useSampleCms } from '../../tools/sample-cms/jestSampleCms'
@@ -6,6 +6,9 @@ import { TRACKING_PATH, TRACKING_ROUTE } from '../../tools/sample-cms/routes/tra
 import AppStateListener from './AppStateListener'
 import { createTestTrackingServices } from './testing/testTrackingServices'
 import { type AppStateSource, useAppStateHandler } from './useAppStateHandler'
+
+// Requests to the sample CMS can take over the default second on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -43,10 +46,9 @@ describe('AppStateListener', () => {
     const appState = fakeAppState()
     render(<AppStateListener appState={appState} services={services} />)
 
+    // Anything "inactive" sent would go out before the signal of the change after it, so the exact
+    // lists received show that it sent nothing.
     appState.change('inactive')
-    await new Promise(resolve => setTimeout(resolve, 30))
-    expect(await receivedNames()).toEqual([])
-
     appState.change('background')
     await waitFor(async () => expect(await receivedNames()).toEqual(['suspend']))
     appState.change('active')

@@ -1,9 +1,14 @@
+import { configure, waitFor } from '@testing-library/react-native'
+
 import type { TrackingSignal } from '../../library/api/endpoints/createTrackingEndpoint'
 import { useSampleCms } from '../../tools/sample-cms/jestSampleCms'
 import { TRACKING_PATH, TRACKING_ROUTE } from '../../tools/sample-cms/routes/tracking'
 import { reportError } from '../logging/reportError'
 import { resendTolvaSignals } from './resendTolvaSignals'
 import { createTestTrackingServices } from './testing/testTrackingServices'
+
+// Requests to the sample CMS can take over the default second on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -84,7 +89,8 @@ describe('resendTolvaSignals', () => {
     const services = await servicesWithKept('a', 'b')
     await failTracking({ delayMs: 300, times: 2 })
     const slow = resendTolvaSignals(services)
-    await new Promise(resolve => setTimeout(resolve, 50))
+    // The slow resend is under way once the server has its first post, whose answer it holds back.
+    await waitFor(async () => expect((await receivedUrls()).length).toBeGreaterThan(0))
     await services.settings.pushTolvaSignal(kept('c'))
     const overlapping = resendTolvaSignals(services)
     await Promise.all([slow, overlapping, resendTolvaSignals(services)])

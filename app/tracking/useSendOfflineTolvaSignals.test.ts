@@ -31,6 +31,7 @@ describe('useSendOfflineTolvaSignals', () => {
         state = { ...state, isInternetReachable: reachable }
         listeners.forEach(listener => listener(state))
       },
+      listening: () => listeners.size,
     }
   }
 
@@ -93,9 +94,11 @@ describe('useSendOfflineTolvaSignals', () => {
     const take = jest.spyOn(services.settings, 'takeTolvaSignals')
     const network = fakeNetwork(false)
     const { unmount } = renderHook(() => useSendOfflineTolvaSignals({ networkInfo: network, services }))
+    expect(network.listening()).toBe(1)
     unmount()
+    // With no listener left, a change reaches nothing that could resend later.
+    expect(network.listening()).toBe(0)
     network.set(true)
-    await new Promise(resolve => setTimeout(resolve, 20))
     expect(take).not.toHaveBeenCalled()
   })
 })

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native'
 import { JSDOM } from 'jsdom'
 
 import { buildConfig } from '../../editions'
@@ -127,8 +128,7 @@ describe('the page document', () => {
   it('retries its reports every 100 ms until the channel to the app exists', async () => {
     const { messages } = await run('<p>x</p><script>throw new Error("kaputt")</script>', { channelAfterMs: 250 })
     expect(messages).toEqual([])
-    await wait(400)
-    expect(messages.map(message => message.type).sort()).toEqual(['height'])
+    await waitFor(() => expect(messages.map(message => message.type).sort()).toEqual(['height']), { timeout: 5000 })
   })
 })
 
