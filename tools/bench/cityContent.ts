@@ -1,5 +1,6 @@
 // The five kinds of a large city's content in one language through the daily rule, as the content
-// loader runs them: once from disk (memory cleared, as after a start) and once from memory. Run with
+// loader runs them: once from disk (memory cleared, as after a start) and once from memory. The city
+// list is the sample CMS's with its large city, as a user's store holds it. Run with
 // `npm run bench:city-content`.
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
@@ -9,15 +10,16 @@ import { DateTime } from 'luxon'
 
 import { rootCategoryPath } from '../../library/api/endpoints/cmsUrl'
 import { createRootCategory, mapCategoryJson } from '../../library/api/endpoints/mapping/mapCategoryJson'
+import { mapCityJson } from '../../library/api/endpoints/mapping/mapCityJson'
 import { mapEventJson } from '../../library/api/endpoints/mapping/mapEventJson'
 import { mapLocalNewsJson } from '../../library/api/endpoints/mapping/mapLocalNewsJson'
 import { mapPoiJson } from '../../library/api/endpoints/mapping/mapPoiJson'
 import { CategoriesMapModel } from '../../library/api/models/CategoriesMapModel'
-import { CityModelBuilder } from '../../library/api/testing/CityModelBuilder'
 import { createNodeFileSystem } from '../../platform/fileSystem.node'
 import { DefaultDataContainer } from '../../store/DefaultDataContainer'
 import { loadWithCache, type LoadWithCacheParams } from '../../store/loadWithCache'
-import { buildLargeCity, LARGE_CITY_CODE } from '../sample-cms/content/largeCity'
+import { LARGE_CITY_CODE } from '../sample-cms/content/largeCity'
+import { buildMainSite } from '../sample-cms/content/sites'
 import { ORIGIN_PLACEHOLDER } from '../sample-cms/content/types'
 import { median, timed } from './measure'
 
@@ -42,9 +44,13 @@ const main = async (): Promise<void> => {
   const root = await mkdtemp(join(tmpdir(), 'bench-city-content-'))
   try {
     const container = new DefaultDataContainer(createNodeFileSystem(root))
-    const content = buildLargeCity().get(LANGUAGE)!
+    const site = buildMainSite({ today: DateTime.now(), largeCity: true })
+    const content = site.cities.get(LARGE_CITY_CODE)!.get(LANGUAGE)!
     const rootPath = rootCategoryPath(LARGE_CITY_CODE, LANGUAGE)
-    const cities = new CityModelBuilder(3).build()
+    // Sorted as the cities endpoint hands them on.
+    const cities = withOrigin(site.regions)
+      .map(mapCityJson)
+      .sort((first, second) => first.sortingName.localeCompare(second.sortingName))
     await container.setCities(cities)
     await container.setCategoriesMap(
       LARGE_CITY_CODE,
@@ -110,7 +116,10 @@ const main = async (): Promise<void> => {
       fromMemory.push(await timed(loadFive))
     }
     const [pages, events, pois] = [content.pages.length, content.events.length, content.pois.length]
-    console.log(`${LARGE_CITY_CODE}/${LANGUAGE}: ${pages} pages, ${events} events, ${pois} places; median of ${ROUNDS}`)
+    console.log(
+      `${LARGE_CITY_CODE}/${LANGUAGE}: ${pages} pages, ${events} events, ${pois} places, ${cities.length} cities; ` +
+        `median of ${ROUNDS}`,
+    )
     const diskMs = median(fromDisk)
     const memoryMs = median(fromMemory)
     const diskOk = diskMs <= DISK_TARGET_MS
