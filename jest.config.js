@@ -10,6 +10,11 @@ const common = {
   // The pictogram package's per-icon entry points are ES modules for bundlers; Jest takes their CommonJS twins.
   moduleNameMapper: {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    // The header-buttons kit as the phones bundle it, from its sources; the preset would take the type-check
+    // paths of tsconfig.json, which name only its declarations.
+    '^react-navigation-header-buttons$': '<rootDir>/node_modules/react-navigation-header-buttons/src/index.ts',
+    '^react-navigation-header-buttons/(.*)$':
+      '<rootDir>/node_modules/react-navigation-header-buttons/src/providers/$1.tsx',
   },
 }
 
