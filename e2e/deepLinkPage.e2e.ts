@@ -1,12 +1,15 @@
 import { expect, type Page, test } from '@playwright/test'
 
 import { expectNoGraveFindings } from './support/accessibility'
+import { pageFrame } from './support/pageView'
 
 // A link into a page of a city, opened in a fresh browser: the intro comes first, then the page over the city's dashboard.
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`)
 // Tervalo's welcome page, known by its first child row.
 const welcomePage = (page: Page) => page.getByRole('link', { name: 'Erste Schritte' })
+// Its child "Erste Schritte", known by its text.
+const firstStepsPage = (page: Page) => pageFrame(page).getByText('Die ersten Wege nach der Ankunft', { exact: false })
 
 test.describe('a German browser', () => {
   test.use({ locale: 'de' })
@@ -39,6 +42,38 @@ test.describe('a German browser', () => {
     await expect(welcomePage(page)).toBeVisible()
     await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
     await page.screenshot({ path: testInfo.outputPath('reloaded-de.png') })
+  })
+
+  test('after a reload at a page deeper down, back and forward still find the pages around it', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/tervalo/de/willkommen')
+    await page.getByRole('button', { name: 'Done' }).click()
+    await welcomePage(page).click()
+    await expect(page).toHaveURL(/\/tervalo\/de\/willkommen\/erste-schritte$/)
+    await expect(firstStepsPage(page)).toBeVisible()
+    await expect(page).toHaveTitle('Erste Schritte - Lumetra')
+
+    await page.reload()
+    await expect(firstStepsPage(page)).toBeVisible()
+    await expect(page).toHaveTitle('Erste Schritte - Lumetra')
+    await page.screenshot({ path: testInfo.outputPath('reloaded-deeper-de.png') })
+
+    await page.goBack()
+    await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
+    await expect(welcomePage(page)).toBeVisible()
+    await expect(page).toHaveTitle('Willkommen in Tervalo - Lumetra')
+
+    await page.goForward()
+    await expect(page).toHaveURL(/\/tervalo\/de\/willkommen\/erste-schritte$/)
+    await expect(firstStepsPage(page)).toBeVisible()
+
+    await page.goBack()
+    await page.goBack()
+    await expect(page).toHaveURL(/\/tervalo\/de$/)
+    await expect(page.getByRole('link', { name: 'Orte' })).toBeVisible()
+    await expect(page).toHaveTitle('Tervalo (Stadt) - Lumetra')
+    await expectNoGraveFindings(page)
   })
 
   test('reads a link in upper case as the same page', async ({ page }) => {

@@ -75,6 +75,7 @@ export {
   useHeader,
   useOnBackNavigation,
   useSetRouteTitle,
+  windowTitle,
 } from './Header'
 export type { HeaderProps } from './Header'
 export { usePreviousProp } from '../library/utils/usePreviousProp'

@@ -14,6 +14,9 @@ export type NavigateServices = {
   openExternalUrl: (url: string, showSnackbar: ShowSnackbar) => Promise<void>
 }
 
+// All that showing a route needs of a stack; a link that rebuilds a whole stack collects the screens instead.
+export type PushTarget = Pick<NavigationProps<RoutesType>, 'push'>
+
 const defaultServices: NavigateServices = {
   sendSignal: signal => {
     void sendTrackingSignal({ signal })
@@ -28,7 +31,7 @@ const defaultServices: NavigateServices = {
  */
 export const navigate = (
   routeInformation: RouteInformation | null | undefined,
-  navigation: NavigationProps<RoutesType>,
+  navigation: PushTarget,
   cityCode: string | null,
   languageCode: string,
   showSnackbar: ShowSnackbar,

@@ -15,22 +15,27 @@ type Case = {
   languageCode?: string
   settings?: Partial<SettingsRecord>
   stack?: StackScreen[]
+  restored?: boolean
 }
 
 // Follows one link on a fake stack; the intro counts as finished unless a case says otherwise.
-const follow = (path: string, { cityCode = null, languageCode = 'de', settings = {}, stack }: Case = {}) => {
-  const { screens, navigation } = createFakeStack(stack)
+const follow = (
+  path: string,
+  { cityCode = null, languageCode = 'de', settings = {}, stack, restored = false }: Case = {},
+) => {
+  const { screens, navigation, calls } = createFakeStack(stack)
   const appContext = createAppContext({ cityCode, languageCode, settings: { introShown: true, ...settings } })
   const showSnackbar = jest.fn()
   const signals: SignalDetails[] = []
   const opened: string[] = []
-  const navigateTo = (route: Parameters<typeof navigate>[0]) =>
-    navigate(route, navigation, cityCode, languageCode, showSnackbar, {
+  const navigateOn = (target: Parameters<typeof navigate>[1]) => (route: Parameters<typeof navigate>[0]) =>
+    navigate(route, target, cityCode, languageCode, showSnackbar, {
       sendSignal: signal => signals.push(signal),
       openExternalUrl: async url => {
         opened.push(url)
       },
     })
+  const navigateTo = navigateOn(navigation)
   const outcome = navigateToDeepLink({
     url: `${host}${path}`,
     navigation,
@@ -39,9 +44,11 @@ const follow = (path: string, { cityCode = null, languageCode = 'de', settings =
     appContext,
     sendSignal: signal => signals.push(signal),
     afterRecording: step => step(),
+    restored,
+    navigateOn,
   })
   const snackbars = showSnackbar.mock.calls.map(([request]) => request.text)
-  return { outcome, screens, appContext, signals, opened, snackbars }
+  return { outcome, screens, calls, appContext, signals, opened, snackbars }
 }
 
 const dashboard = { name: 'categories', params: {} }
@@ -98,6 +105,39 @@ describe('navigateToDeepLink', () => {
       dashboard,
       { name: 'disclaimer' },
     ])
+  })
+
+  describe('a page that the browser’s history holds already', () => {
+    // One change of the stack is one entry of the history: a pushed target would drop the entries after it.
+    it.each([
+      [
+        'a page',
+        '/tervalo/de/willkommen/erste-schritte',
+        null,
+        [dashboard, { name: 'categories', params: { path: '/tervalo/de/willkommen/erste-schritte' } }],
+      ],
+      [
+        'an event, with a city chosen',
+        '/tervalo/de/events/markt',
+        'tervalo',
+        [dashboard, { name: 'events', params: { slug: 'markt' } }],
+      ],
+      ['the study screen', '/tolva/abc7', null, [{ name: 'landing' }, { name: 'tolva' }]],
+      ['a page of another city', '/aldorf/de/rathaus', 'tervalo', [dashboard]],
+    ])('rebuilds the stack for %s in one reset, with nothing pushed', (_, path, cityCode, expected) => {
+      const { screens, calls, outcome } = follow(path, { cityCode, restored: true })
+      expect(screens).toEqual(expected)
+      expect(calls.reset).toHaveBeenCalledTimes(1)
+      expect(calls.reset).toHaveBeenCalledWith(expect.objectContaining({ index: expected.length - 1 }))
+      expect(calls.push).not.toHaveBeenCalled()
+      expect(outcome).toBe('followed')
+    })
+
+    it('still sends "open_page" for the target and opens another city’s page outside the app', () => {
+      const { signals, opened } = follow('/aldorf/de/rathaus', { cityCode: 'tervalo', restored: true })
+      expect(signals.map(signal => signal.name)).toEqual(['open_deep_link', 'open_page'])
+      expect(opened).toEqual([`${host}/aldorf/de/rathaus`])
+    })
   })
 
   it('sends "open_deep_link" and then "open_page" with the target’s web URL', () => {

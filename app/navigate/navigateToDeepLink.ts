@@ -14,8 +14,9 @@ import { cityContentPath } from '../../library/utils/url/url'
 import type { AppContextValue } from '../context/index'
 import type { ShowSnackbar } from '../snackbar/types'
 import { sendTrackingSignal, type SignalDetails, studyLinkSettings } from '../tracking/index'
+import type { PushTarget } from './navigate'
 import type { NavigateTo } from './useNavigate'
-import type { NavigationProps, RoutesType } from './types'
+import type { NavigationProps, RoutesParamsType, RoutesType } from './types'
 
 // Where one link has led: on to its target, into the intro first, or nowhere.
 export type DeepLinkOutcome = 'followed' | 'intro' | 'notFound'
@@ -29,6 +30,23 @@ export type DeepLinkParams = {
   sendSignal?: (signal: SignalDetails) => void
   // Runs a step once the current change of the stack has been recorded (in the browser's history too).
   afterRecording?: (step: () => void) => void
+  // The link is a page that the browser's history holds already (a reload, back or forward), and `navigateOn`
+  // shows a route on the given stack: the stack is then rebuilt in one step, so the history keeps its entries.
+  restored?: boolean
+  navigateOn?: (target: PushTarget) => NavigateTo
+}
+
+type Screen = { [Name in RoutesType]: { name: Name; params?: RoutesParamsType[Name] } }[RoutesType]
+
+// The screens that showing a route would push, without pushing them.
+const screensOf = (navigateOn: (target: PushTarget) => NavigateTo, route: RouteInformation): Screen[] => {
+  const screens: Screen[] = []
+  const collect = (name: RoutesType, params?: object) => {
+    screens.push({ name, params } as Screen)
+  }
+  // The stack's push is generic over every route; collecting takes any of them alike.
+  navigateOn({ push: collect as PushTarget['push'] })(route)
+  return screens
 }
 
 const sendSignalDefault = (signal: SignalDetails) => {
@@ -73,6 +91,8 @@ export const navigateToDeepLink = ({
   appContext,
   sendSignal = sendSignalDefault,
   afterRecording = step => setTimeout(step, 0),
+  restored = false,
+  navigateOn,
 }: DeepLinkParams): DeepLinkOutcome => {
   const { featureFlags } = buildConfig()
   const { settings, cityCode, languageCode, updateSettings, changeCityCode } = appContext
@@ -108,7 +128,14 @@ export const navigateToDeepLink = ({
     route.route === CATEGORIES_ROUTE &&
     targetCity !== null &&
     route.cityContentPath === cityContentPath({ cityCode: targetCity, languageCode })
-  if (route.route !== LANDING_ROUTE && !isTargetDashboard) {
+  const base: Screen = targetCity ? { name: CATEGORIES_ROUTE, params: {} } : { name: LANDING_ROUTE }
+  const showsTarget = route.route !== LANDING_ROUTE && !isTargetDashboard
+  if (showsTarget && restored && navigateOn) {
+    const screens = [base, ...screensOf(navigateOn, route)]
+    navigation.reset({ index: screens.length - 1, routes: screens })
+    return 'followed'
+  }
+  if (showsTarget) {
     // The target follows once the reset has been shown and recorded, as a step of its own: the browser's
     // history then keeps the dashboard as the page that "back" returns to.
     const unsubscribe = navigation.addListener('state', () => {
@@ -116,9 +143,6 @@ export const navigateToDeepLink = ({
       afterRecording(() => navigateTo(route))
     })
   }
-  navigation.reset({
-    index: 0,
-    routes: [targetCity ? { name: CATEGORIES_ROUTE, params: {} } : { name: LANDING_ROUTE }],
-  })
+  navigation.reset({ index: 0, routes: [base] })
   return 'followed'
 }

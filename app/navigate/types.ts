@@ -23,7 +23,8 @@ export type FileViewParamsType = {
 
 // The parameters of every route of the screen stack; `undefined` for a route without parameters.
 export type RoutesParamsType = CheckedParams<{
-  [Routes.REDIRECT_ROUTE]: { url?: string }
+  // `restored`: the link is a page that the browser's history holds already (a reload, back or forward).
+  [Routes.REDIRECT_ROUTE]: { url?: string; restored?: boolean }
   [Routes.INTRO_ROUTE]: { deepLink?: string }
   [Routes.SEARCH_ROUTE]: { searchText?: string | null }
   // `title` is written by the screen for the header of the screen above.

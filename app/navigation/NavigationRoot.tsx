@@ -1,14 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native'
+import { type DocumentTitleOptions, NavigationContainer } from '@react-navigation/native'
 import React, { ReactElement, useLayoutEffect, useMemo } from 'react'
+import { useTranslation } from 'react-i18next'
 
 import { buildConfig } from '../../editions/index'
 import { DialogHost } from '../../platform/dialogs'
 import { GestureRoot } from '../../platform/gestureRoot'
 import { HeaderButtonsProvider } from '../../platform/headerButtons'
+import { isRecordedHistoryEntry } from '../../platform/historyEntry'
 import { platformName } from '../../platform/platformName'
 import { useAppContext } from '../context/index'
 import { backgroundAppStatePushNotificationListener } from '../push/index'
 import { sendTrackingSignal } from '../tracking/index'
+import { windowTitle } from '../../ui/index'
 import { createClosePageHandler } from './closePageSignal'
 import { kitCatalogueEnabled } from './kitCatalogue'
 import { type CurrentContent, createLinking } from './linking'
@@ -23,6 +26,7 @@ const linking = createLinking({
   web: platformName === 'web',
   kitCatalogue: kitCatalogueEnabled(),
   currentContent: () => currentContent,
+  isRecordedEntry: isRecordedHistoryEntry,
   subscribe: backgroundAppStatePushNotificationListener,
 })
 
@@ -35,6 +39,13 @@ const NavigationRoot = (): ReactElement => {
     currentContent.languageCode = languageCode
   }, [cityCode, languageCode])
 
+  // The browser's tab names the screen as its header does, not by its route.
+  const { t } = useTranslation('layout')
+  const documentTitle = useMemo<DocumentTitleOptions>(
+    () => ({ formatter: (_options, route) => windowTitle(route, buildConfig().appName, t) }),
+    [t],
+  )
+
   const onStateChange = useMemo(
     () =>
       createClosePageHandler(signal => {
@@ -46,7 +57,12 @@ const NavigationRoot = (): ReactElement => {
   // Every gesture needs the root view above it; the browser's dialogs are drawn by the host beside the stack.
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
+        onStateChange={onStateChange}
+      >
         <HeaderButtonsProvider>
           <Navigator />
         </HeaderButtonsProvider>

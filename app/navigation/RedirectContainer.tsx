@@ -20,6 +20,7 @@ const Background = styled.View`
  */
 const RedirectContainer = ({ route }: ScreenProps<typeof REDIRECT_ROUTE>): ReactElement => {
   const url = route.params?.url
+  const restored = route.params?.restored === true
   const navigateToDeepLink = useNavigateToDeepLink()
 
   useEffect(() => {
@@ -37,7 +38,7 @@ const RedirectContainer = ({ route }: ScreenProps<typeof REDIRECT_ROUTE>): React
         return
       }
       try {
-        if (navigateToDeepLink(url) === 'notFound') {
+        if (navigateToDeepLink(url, { restored }) === 'notFound') {
           stop()
         }
       } catch (error) {
@@ -51,7 +52,7 @@ const RedirectContainer = ({ route }: ScreenProps<typeof REDIRECT_ROUTE>): React
       attempt()
     }, RETRY_INTERVAL_MS)
     return stop
-  }, [url, navigateToDeepLink])
+  }, [url, restored, navigateToDeepLink])
 
   return <Background />
 }

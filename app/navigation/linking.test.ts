@@ -43,6 +43,25 @@ describe('linking', () => {
     expect(linkingFor(true).getStateFromPath!('/?utm=1', undefined)).toBeUndefined()
   })
 
+  it('marks a link to an entry of the history that the app wrote before as restored', () => {
+    const recorded = { value: false }
+    const linking = createLinking({
+      hostName,
+      web: true,
+      kitCatalogue: false,
+      currentContent: () => content,
+      isRecordedEntry: () => recorded.value,
+    })
+    expect(linking.getStateFromPath!('/tervalo/de', undefined)?.routes[0]?.params).toEqual({
+      url: `https://${hostName}/tervalo/de`,
+    })
+    recorded.value = true
+    expect(linking.getStateFromPath!('/tervalo/de', undefined)?.routes[0]?.params).toEqual({
+      url: `https://${hostName}/tervalo/de`,
+      restored: true,
+    })
+  })
+
   it('opens the kit catalogue at /kit only in builds that have it', () => {
     expect(linkingFor(true, true).getStateFromPath!('/kit', undefined)).toEqual({ index: 0, routes: [{ name: 'kit' }] })
     expect(redirectOf(true, '/kit').routes[0]!.name).toBe('redirect')

@@ -22,6 +22,8 @@ export type LinkingSettings = {
   web: boolean
   kitCatalogue: boolean
   currentContent: () => CurrentContent
+  // Whether the address being opened is an entry of the browser's history that the app wrote before.
+  isRecordedEntry?: () => boolean
   subscribe?: Linking['subscribe']
 }
 
@@ -165,6 +167,7 @@ export const createLinking = ({
   web,
   kitCatalogue,
   currentContent,
+  isRecordedEntry = () => false,
   subscribe,
 }: LinkingSettings): Linking => ({
   prefixes: LINK_PREFIXES,
@@ -175,7 +178,11 @@ export const createLinking = ({
       return { index: 0, routes: [{ name: KIT_CATALOGUE_ROUTE }] }
     }
     const url = redirectUrlOf(path, { hostName, web })
-    return url === null ? undefined : { index: 0, routes: [{ name: Routes.REDIRECT_ROUTE, params: { url } }] }
+    if (url === null) {
+      return undefined
+    }
+    const params = isRecordedEntry() ? { url, restored: true } : { url }
+    return { index: 0, routes: [{ name: Routes.REDIRECT_ROUTE, params }] }
   },
   getPathFromState: state => appPathOfState(state, currentContent()),
   ...(subscribe ? { subscribe } : {}),

@@ -24,6 +24,16 @@ const isNamedRoute = (name: string): name is (typeof NAMED_ROUTES)[number] =>
 /** A route's name in the interface language; empty for a route without a text of its own, never the bare name. */
 export const routeNameText = (name: string, t: TFunction<'layout'>): string => (isNamedRoute(name) ? t(name) : '')
 
+/** A screen's own title as a header shows it (a line break of a long city name as a blank), else its route's name. */
+export const screenTitle = (route: HeaderRoute, t: TFunction<'layout'>): string =>
+  (textParam(route, 'title') ?? routeNameText(route.name, t)).replace(/\s+/g, ' ').trim()
+
+/** The window's title: the screen's title, then the app's name. */
+export const windowTitle = (route: HeaderRoute | undefined, appName: string, t: TFunction<'layout'>): string => {
+  const title = route ? screenTitle(route, t) : ''
+  return title ? `${title} - ${appName}` : appName
+}
+
 /** The text beside the back button names the place that back leads to. */
 export const getHeaderText = (
   route: HeaderRoute,

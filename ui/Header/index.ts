@@ -1,7 +1,7 @@
 export { cityDisplayName, cityShareName, forceNewlineAfterChar } from './cityNames'
 export { default as CustomHeaderButtons } from './CustomHeaderButtons'
 export { default as ElevatedBox } from './ElevatedBox'
-export { getHeaderText } from './getHeaderText'
+export { getHeaderText, windowTitle } from './getHeaderText'
 export { default as Header, feedbackSlug } from './Header'
 export type { HeaderProps } from './Header'
 export { default as HeaderBox } from './HeaderBox'
