@@ -7,6 +7,8 @@ import { pageFrame } from './support/pageView'
 // the German-only page below it, which has no version in that language, becomes that language's dashboard.
 
 const dashboard = (page: Page) => page.getByTestId('Dashboard-Page')
+// Screens further down the stack stay in the document, hidden.
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true })
 
 const chooseTervalo = async (page: Page) => {
   await page.goto('/')
@@ -53,6 +55,23 @@ test.describe('a German browser', () => {
     await expect(dashboard(page).getByRole('link', { name: 'مرحباً بكم في تيرفالو' })).toBeVisible()
     await page.screenshot({ path: testInfo.outputPath('dashboard-ar.png') })
     await expectNoGraveFindings(page)
+  })
+
+  test('names the page below in the new language once the language has changed', async ({ page }, testInfo) => {
+    await chooseTervalo(page)
+    await dashboard(page).getByRole('link', { name: 'Willkommen in Tervalo' }).click()
+    await page.getByRole('link', { name: 'Erste Schritte' }).click()
+    await expect(page).toHaveURL(/\/tervalo\/de\/willkommen\/erste-schritte$/)
+    await expect(visibleText(page, 'Willkommen in Tervalo')).toHaveCount(1)
+    await expect(page).toHaveTitle('Erste Schritte - LumetraE2E')
+
+    await page.getByRole('button', { name: 'Sprache wechseln' }).last().click()
+    await page.getByText('English', { exact: true }).click()
+    await expect(page).toHaveURL(/\/tervalo\/en\/welcome\/first-steps$/)
+    await expect(visibleText(page, 'Welcome to Tervalo')).toHaveCount(1)
+    await expect(visibleText(page, 'Willkommen in Tervalo')).toHaveCount(0)
+    await expect(page).toHaveTitle('First steps - LumetraE2E')
+    await page.screenshot({ path: testInfo.outputPath('header-after-change-en.png') })
   })
 })
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { DefaultTheme, ThemeProvider as NavigationTheme } from '@react-navigation/native'
 import React, { ReactElement } from 'react'
 
@@ -15,14 +15,28 @@ import TransparentHeader from './TransparentHeader'
 
 type StackRoute = HeaderRoute & { key: string }
 
-const fakeNavigation = (routes: StackRoute[]) =>
-  ({
+// A stack whose routes a test may change; `changeStack` then tells the state listeners, as the navigator does.
+const fakeNavigation = (routes: StackRoute[]) => {
+  const listeners = new Set<() => void>()
+  return {
     getState: () => ({ routes }),
     canGoBack: () => routes.length > 1,
     goBack: jest.fn(),
     navigate: jest.fn(),
     setOptions: jest.fn(),
-  }) as unknown as NavigationProps<RoutesType> & { navigate: jest.Mock }
+    addListener: (_event: 'state', listener: () => void) => {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+    changeStack: (change: (stack: StackRoute[]) => void) => {
+      change(routes)
+      listeners.forEach(listener => listener())
+    },
+  } as unknown as NavigationProps<RoutesType> & {
+    navigate: jest.Mock
+    changeStack: (change: (stack: StackRoute[]) => void) => void
+  }
+}
 
 // The stack's back button takes its colours from the navigation theme.
 const inStack = (element: ReactElement) => <NavigationTheme value={DefaultTheme}>{element}</NavigationTheme>
@@ -124,6 +138,28 @@ describe('Header', () => {
     await renderHeader(dashboard, {}, [])
     expect(screen.queryByLabelText('Back')).toBeNull()
     expect(screen.getByText('Tervalo')).toHaveProp('accessibilityLanguage', 'de')
+  })
+
+  it('names the route below by its title of now, and keeps it while leaving the stack', async () => {
+    const page: StackRoute = {
+      key: 'c-3',
+      name: 'categories',
+      params: { path: '/tervalo/de/willkommen/erste-schritte' },
+    }
+    const welcome: StackRoute = { key: 'c-2', name: 'categories', params: { title: 'Willkommen in Tervalo' } }
+    const navigation = await renderHeader(page, {}, [dashboard, welcome])
+    expect(screen.getByText('Willkommen in Tervalo')).toBeTruthy()
+
+    // The page below is shown in another language now.
+    act(() =>
+      navigation.changeStack(stack => stack.splice(1, 1, { ...welcome, params: { title: 'Welcome to Tervalo' } })),
+    )
+    expect(screen.getByText('Welcome to Tervalo')).toBeTruthy()
+
+    // Going back takes this route off the stack first; its header must not name the dashboard meanwhile.
+    act(() => navigation.changeStack(stack => stack.splice(2, 1)))
+    expect(screen.getByText('Welcome to Tervalo')).toBeTruthy()
+    expect(screen.getByLabelText('Back')).toBeTruthy()
   })
 
   it.each([

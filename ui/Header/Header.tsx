@@ -1,4 +1,4 @@
-import React, { ReactElement, useContext, useState } from 'react'
+import React, { ReactElement, useContext, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { styled } from 'styled-components/native'
 
@@ -72,14 +72,40 @@ export const feedbackSlug = (route: HeaderRoute): string | undefined => {
   }
 }
 
-// Taken once, when the header first shows: the route below and whether there is one.
-const useStackBelow = (navigation: NavigationProps<RoutesType>, route: HeaderRoute) =>
-  useState(() => {
+type StackBelow = { previousRoute: HeaderRoute | null; canGoBack: boolean }
+
+const keyOf = (route: HeaderRoute): string | undefined =>
+  'key' in route && typeof route.key === 'string' ? route.key : undefined
+
+// The route below this one and whether there is one; null while this route is leaving the stack.
+const readStackBelow = (navigation: NavigationProps<RoutesType>, route: HeaderRoute): StackBelow | null => {
+  const { routes } = navigation.getState()
+  const index = routes.findIndex(candidate => candidate.key === keyOf(route))
+  if (index < 0) {
+    return null
+  }
+  return { previousRoute: index > 0 ? (routes[index - 1] ?? null) : null, canGoBack: index > 0 }
+}
+
+// Follows the stack, so a new title of the route below (after a change of language) shows at once; a route
+// that is leaving keeps what it showed.
+const useStackBelow = (navigation: NavigationProps<RoutesType>, route: HeaderRoute): StackBelow => {
+  const [below, setBelow] = useState<StackBelow>(() => {
     const { routes } = navigation.getState()
-    const index = routes.findIndex(candidate => 'key' in route && candidate.key === (route as { key: string }).key)
-    const below = index > 0 ? routes[index - 1] : index < 0 ? routes.at(-2) : undefined
-    return { previousRoute: (below ?? null) as HeaderRoute | null, canGoBack: navigation.canGoBack() }
-  })[0]
+    const found = readStackBelow(navigation, route)
+    return found ?? { previousRoute: routes.at(-2) ?? null, canGoBack: navigation.canGoBack() }
+  })
+  useEffect(() => {
+    const update = () =>
+      setBelow(shown => {
+        const next = readStackBelow(navigation, route)
+        return next && (next.previousRoute !== shown.previousRoute || next.canGoBack !== shown.canGoBack) ? next : shown
+      })
+    update()
+    return navigation.addListener('state', update)
+  }, [navigation, route])
+  return below
+}
 
 /** The header of the content routes: back, the place that back leads to, search, language and the menu. */
 const Header = ({
