@@ -3,8 +3,8 @@ import jsesc from 'jsesc'
 // In the browser the page view's document runs in a sandboxed frame of its own origin-less kind. This
 // script, first in the document, gives it the channel that the phones' web view provides
 // (`window.ReactNativeWebView.postMessage`), posting to the app's origin with the document's nonce, and
-// reports taps on links and form submissions as navigation requests instead of following them. Scripts
-// that navigate are never reported.
+// reports taps on links and form submissions as navigation requests instead of following them; a jump
+// within the page it makes itself. Scripts that navigate are never reported.
 export const PAGE_VIEW_CHANNEL = 'page-view'
 
 export type ShimEnvelope =
@@ -40,17 +40,55 @@ export const renderShim = (nonce: string, appOrigin: string): string => `(functi
     var index = url.indexOf('#');
     return index === -1 ? url : url.slice(0, index);
   }
+  // The element a fragment names, as the browser would find it: by id, else the first anchor of that name.
+  function targetOf(fragment) {
+    var name = fragment;
+    try {
+      name = decodeURIComponent(fragment);
+    } catch (error) {
+      // A malformed escape names the element by its raw text.
+    }
+    if (name === '') {
+      return document.documentElement;
+    }
+    var element = document.getElementById(name);
+    if (element) {
+      return element;
+    }
+    var anchors = document.getElementsByName(name);
+    for (var i = 0; i < anchors.length; i += 1) {
+      if (anchors[i].localName === 'a') {
+        return anchors[i];
+      }
+    }
+    return name.toLowerCase() === 'top' ? document.documentElement : null;
+  }
   window.addEventListener('click', function (event) {
     var link = linkOf(event.target);
     if (!link) {
       return;
     }
     var url = typeof link.href === 'string' ? link.href : String(link.getAttribute('href'));
-    // A jump within the page stays in the page.
-    if (url.indexOf('#') !== -1 && withoutFragment(url) === withoutFragment(document.baseURI)) {
+    event.preventDefault();
+    // A jump within the page stays in the page. The document's own address is about:srcdoc, not its base,
+    // so the browser would load the base in its place: the jump is made here instead.
+    var fragmentAt = url.indexOf('#');
+    if (fragmentAt !== -1 && withoutFragment(url) === withoutFragment(document.baseURI)) {
+      var target = targetOf(url.slice(fragmentAt + 1));
+      // An empty anchor (<a name="...">) has no box of its own that the screen could scroll to, so its
+      // container stands in for it.
+      while (target && target.parentElement) {
+        var box = target.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0) {
+          break;
+        }
+        target = target.parentElement;
+      }
+      if (target) {
+        target.scrollIntoView({ block: 'start' });
+      }
       return;
     }
-    event.preventDefault();
     send({ kind: 'navigation', url: url });
   }, true);
   window.addEventListener('submit', function (event) {
