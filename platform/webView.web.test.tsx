@@ -59,6 +59,19 @@ describe('WebView (web)', () => {
     })
   })
 
+  it.each([
+    ['an allowed web page opens in a new tab', true, 'https://videos.example/42', true],
+    ['a refused one does not', false, 'https://videos.example/42', false],
+    ['an allowed address of another scheme does not', true, 'javascript://videos.example/%0Aalert(1)', false],
+  ])('on a tapped link: %s', (_, allowed, url, opens) => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null)
+    const { props, nonce, post } = setUp()
+    jest.mocked(props.onNavigationRequest).mockReturnValue(allowed)
+    post({ channel: 'page-view', nonce: nonce(), kind: 'navigation', url })
+    expect(open.mock.calls).toEqual(opens ? [[url, '_blank', 'noopener']] : [])
+    open.mockRestore()
+  })
+
   it('gives a new document a new nonce, so that the old one is no longer heard', () => {
     const { props, result, nonce, post } = setUp()
     const first = nonce()

@@ -1,6 +1,7 @@
 import React, { ReactElement, useEffect, useMemo, useRef } from 'react'
 import { View } from 'react-native'
 
+import { inAppBrowser } from './inAppBrowser.web'
 import { getRandomBytes } from './secureRandom.web'
 import type { WebViewProps } from './webView.types'
 import { readEnvelope, withShim } from './webViewShim'
@@ -12,14 +13,17 @@ const NONCE_BYTES = 16
 const createNonce = (): string =>
   Array.from(getRandomBytes(NONCE_BYTES), byte => byte.toString(16).padStart(2, '0')).join('')
 
+// Only a web page may open from the page's taps; any other scheme could run code in the new tab.
+const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url)
+
 const FRAME_STYLE = { width: '100%', height: '100%', border: 0, display: 'block' } as const
 
 /**
  * The browser's page view: the document in a frame that may run scripts and nothing else (no access to
  * the app's origin, no pop-ups, no navigation of the app, no dialogs). Only messages of that frame's
  * window with the current document's nonce are taken; nothing is ever posted into the frame. A tap on a
- * link is reported as a navigation request and never loads in the frame, so an allowed request changes
- * nothing here.
+ * link is reported as a navigation request and never loads in the frame, which keeps its document: an
+ * allowed request opens in a new tab instead.
  */
 export const WebView = ({
   html,
@@ -52,7 +56,11 @@ export const WebView = ({
       if (envelope?.kind === 'message') {
         latest.current.onMessage(envelope.data)
       } else if (envelope?.kind === 'navigation') {
-        latest.current.onNavigationRequest({ url: envelope.url, isTap: true, isTopFrame: true })
+        const allowed = latest.current.onNavigationRequest({ url: envelope.url, isTap: true, isTopFrame: true })
+        if (allowed && isWebAddress(envelope.url)) {
+          // A tab of the browser has no toolbar of the app's to colour.
+          void inAppBrowser.open(envelope.url, { toolbarColor: '' })
+        }
       }
     }
     window.addEventListener('message', listener)
