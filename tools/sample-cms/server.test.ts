@@ -35,6 +35,7 @@ const dist = join(folder, 'dist')
 mkdirSync(join(dist, 'assets'), { recursive: true })
 writeFileSync(join(dist, 'index.html'), '<html>app</html>')
 writeFileSync(join(dist, 'assets', 'app.js'), 'console.log("app")')
+writeFileSync(join(dist, 'assets', 'Schrift.ttf'), Buffer.from([0, 1, 0, 0, 0, 12, 0, 128]))
 writeFileSync(join(folder, 'secret.txt'), 'secret')
 symlinkSync(join(folder, 'secret.txt'), join(dist, 'assets', 'link.txt'))
 afterAll(() => rmSync(folder, { recursive: true, force: true }))
@@ -89,6 +90,32 @@ describe('the sample CMS server', () => {
     const plain = await get()
     expect(plain).toMatchObject({ encoding: undefined, vary: 'Accept-Encoding' })
     expect(plain.body.toString()).toBe('console.log("app")')
+  })
+
+  it.each([
+    ['/assets/Schrift.ttf', '*'],
+    ['/assets/app.js', undefined],
+    ['/tervalo/de/willkommen', undefined],
+  ])('lets a document of any origin use the fonts of the build, gzipped too: %s', async (path, allowedOrigin) => {
+    const answer = await new Promise<{ allowedOrigin: string | undefined; encoding: string | undefined }>(
+      (resolve, reject) => {
+        const { hostname, port } = new URL(cms().url)
+        // A frame that may only run scripts asks with the origin "null".
+        const headers = { Origin: 'null', 'Accept-Encoding': 'gzip' }
+        httpRequest({ hostname, port, path, headers }, response => {
+          response.resume()
+          response.on('end', () =>
+            resolve({
+              allowedOrigin: response.headers['access-control-allow-origin'],
+              encoding: response.headers['content-encoding'],
+            }),
+          )
+        })
+          .on('error', reject)
+          .end()
+      },
+    )
+    expect(answer).toEqual({ allowedOrigin, encoding: 'gzip' })
   })
 
   it.each([

@@ -11,7 +11,7 @@ import { findRoute, hasPath, type HttpMethod, type RouteModule, type RouteResult
 import { routeModules as defaultRouteModules } from './routes/allRoutes'
 import { CONTROL_PREFIX, CONTROL_ROUTE_NAME, controlRoutes } from './routes/control'
 import { ServerState } from './serverState'
-import { readStaticFile } from './staticFiles'
+import { crossOriginHeaders, readStaticFile } from './staticFiles'
 
 export const DEFAULT_PORT = 8090
 /** The second CMS (for the switch between CMSs) answers under this prefix. */
@@ -204,6 +204,7 @@ export const startSampleCms = async (options: SampleCmsOptions = {}): Promise<Sa
         const headers: Record<string, string> = {
           Vary: 'Accept-Encoding',
           ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+          ...crossOriginHeaders(file.contentType),
         }
         const body = gzip ? gzipFile(fullPath, file.body) : file.body
         send(response, { status: 200, body, contentType: file.contentType, headers }, origin)

@@ -25,6 +25,13 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export type StaticFile = { body: Buffer; contentType: string }
 
+/**
+ * Headers that let a document of any origin use the file. Fonts need them: the page view's document has an
+ * origin of its own kind, and a font crosses origins only with the server's leave.
+ */
+export const crossOriginHeaders = (contentType: string): Record<string, string> =>
+  contentType.startsWith('font/') ? { 'Access-Control-Allow-Origin': '*' } : {}
+
 const isInside = (root: string, path: string): boolean => path === root || path.startsWith(root + sep)
 
 const readInside = async (root: string, path: string): Promise<StaticFile | null> => {
