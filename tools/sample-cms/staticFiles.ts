@@ -27,7 +27,7 @@ export type StaticFile = { body: Buffer; contentType: string }
 
 /**
  * Headers that let a document of any origin use the file. Fonts need them: the page view's document has an
- * origin of its own kind, and a font crosses origins only with the server's leave.
+ * opaque origin, and a font crosses origins only when the server allows it.
  */
 export const crossOriginHeaders = (contentType: string): Record<string, string> =>
   contentType.startsWith('font/') ? { 'Access-Control-Allow-Origin': '*' } : {}
