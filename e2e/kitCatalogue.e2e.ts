@@ -80,6 +80,15 @@ for (const { locale, rtl, loading, retry } of cases) {
         undefined,
       )
 
+      // The greyed language (the city's last) is marked as not available, the others are buttons.
+      await expect(page.locator('[aria-disabled="true"]', { hasText: 'English' })).toHaveCount(1)
+      await expect(page.getByRole('button', { name: 'English' })).toHaveCount(0)
+      await expect(page.getByRole('button', { name: 'Deutsch' })).toBeVisible()
+
+      // A built-in photo with a label is announced by it.
+      const photo = page.getByTestId('icon-PoiThumbnailPlaceholder')
+      await expect(photo.getByRole('img', { name: 'PoiThumbnailPlaceholder', exact: true }).first()).toBeVisible()
+
       await fullScreenshot(page, testInfo.outputPath(`kit-catalogue-${locale}.png`))
 
       const { violations } = await new AxeBuilder({ page }).analyze()

@@ -61,7 +61,8 @@ const SelectorItem = ({ model, selected }: SelectorItemProps): ReactElement => {
     )
   }
   return (
-    <Row $selected={selected} accessibilityState={{ disabled: true }} accessibilityLanguage={model.code}>
+    // The browser reads only the ARIA form of the state.
+    <Row $selected={selected} accessibilityState={{ disabled: true }} aria-disabled accessibilityLanguage={model.code}>
       <InactiveName>{name}</InactiveName>
     </Row>
   )

@@ -84,6 +84,17 @@ describe('SimpleImage', () => {
     expect(shown()).toEqual(address === undefined ? { kind } : { kind, address })
   })
 
+  it.each([
+    ['a built-in photo', EventThumbnailPlaceholder1],
+    ['a picture from the CMS', PHOTO_URL],
+    ['a drawing', SadSmileyIcon],
+  ])('announces %s by its label, and hides it without one', async (_, source) => {
+    await renderWithKit(<SimpleImage source={source} style={style} label="Rathaus Tervalo" />)
+    expect(screen.getByRole('img', { name: 'Rathaus Tervalo' })).toBeTruthy()
+    screen.rerender(<SimpleImage source={source} style={style} />)
+    expect(screen.queryAllByRole('img')).toHaveLength(0)
+  })
+
   it('keeps the place of a missing picture with the style', async () => {
     await renderWithKit(<SimpleImage source={null} style={style} />)
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style)).toEqual(style)

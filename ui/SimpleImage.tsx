@@ -16,6 +16,8 @@ export type SimpleImageProps = {
   resizeMode?: ImageResizeMode
   specifyAspectRatio?: boolean
   resourceCache?: PageResourceCache | null
+  // What the picture shows, for screen readers; a picture without one is decoration and skipped.
+  label?: string
 }
 
 // A drawing is a component: a function, or a wrapped one (memo, forwardRef) that React marks as its own.
@@ -66,6 +68,11 @@ const useAspectRatio = (address: string | null, wanted: boolean): number | undef
   return wanted && size?.address === address ? size.aspectRatio : undefined
 }
 
+const imageAccessibility = (label: string | undefined) =>
+  label
+    ? { role: 'img' as const, accessibilityLabel: label, accessible: true }
+    : { role: 'img' as const, 'aria-hidden': true }
+
 /** A picture from nothing, a built-in photo, a drawing or a URL; what cannot be shown leaves an empty box. */
 const SimpleImage = ({
   source,
@@ -73,6 +80,7 @@ const SimpleImage = ({
   resizeMode = 'contain',
   specifyAspectRatio = false,
   resourceCache,
+  label,
 }: SimpleImageProps): ReactElement => {
   const address = typeof source === 'string' ? loadableAddress(source, resourceCache) : null
   const [failedAddress, setFailedAddress] = useState<string | null>(null)
@@ -86,13 +94,12 @@ const SimpleImage = ({
         resizeMode={resizeMode}
         style={style}
         accessibilityIgnoresInvertColors
-        role="img"
-        aria-hidden
+        {...imageAccessibility(label)}
       />
     )
   }
   if (isDrawing(source)) {
-    return <Icon Icon={source} style={style as StyleProp<IconStyle>} />
+    return <Icon Icon={source} label={label} style={style as StyleProp<IconStyle>} />
   }
   if (address === null || failedAddress === address) {
     return <View style={style} />
@@ -108,8 +115,7 @@ const SimpleImage = ({
       style={[style, aspectRatio === undefined ? null : { aspectRatio }]}
       onError={fail}
       accessibilityIgnoresInvertColors
-      role="img"
-      aria-hidden
+      {...imageAccessibility(label)}
     />
   )
 }

@@ -44,7 +44,7 @@ const IconGallery = (): ReactElement => (
             </Pair>
           ) : (
             <Frame testID={`icon-${name}`}>
-              <SimpleImage source={picture} style={{ width: 64, height: 48 }} resizeMode="cover" />
+              <SimpleImage source={picture} style={{ width: 64, height: 48 }} resizeMode="cover" label={name} />
             </Frame>
           )}
           <Caption>{name}</Caption>
