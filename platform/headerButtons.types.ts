@@ -13,6 +13,14 @@ export type HeaderMenuItem = {
   onPress: () => void
 }
 
+// The theme's colours for a menu that the app draws itself (the browser's).
+export type HeaderMenuColors = {
+  background: string
+  text: string
+  // The entry under the keyboard or pointer.
+  highlight: string
+}
+
 export type HeaderButtonsProps = {
   items: readonly HeaderButtonItem[]
   // With none there is no overflow button at all.
@@ -21,4 +29,6 @@ export type HeaderButtonsProps = {
   cancelLabel: string
   overflowLabel: string
   overflowIcon: ReactElement
+  // The app passes its theme's; without, a plain black on white.
+  menuColors?: HeaderMenuColors
 }

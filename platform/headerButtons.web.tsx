@@ -1,8 +1,8 @@
 import React, { CSSProperties, KeyboardEvent, ReactElement, useEffect, useId, useRef, useState } from 'react'
 
-import type { HeaderButtonsProps, HeaderMenuItem } from './headerButtons.types'
+import type { HeaderButtonsProps, HeaderMenuColors, HeaderMenuItem } from './headerButtons.types'
 
-export type { HeaderButtonItem, HeaderButtonsProps, HeaderMenuItem } from './headerButtons.types'
+export type { HeaderButtonItem, HeaderButtonsProps, HeaderMenuColors, HeaderMenuItem } from './headerButtons.types'
 
 const buttonStyle: CSSProperties = {
   display: 'flex',
@@ -16,26 +16,28 @@ const buttonStyle: CSSProperties = {
   cursor: 'pointer',
 }
 
-const menuStyle: CSSProperties = {
+const PLAIN_COLORS: HeaderMenuColors = { background: '#ffffff', text: '#000000', highlight: '#eeeeee' }
+
+const menuStyle = (colors: HeaderMenuColors): CSSProperties => ({
   position: 'fixed',
   zIndex: 1000,
   minWidth: 200,
   padding: '4px 0',
   margin: 0,
-  backgroundColor: '#ffffff',
-  color: '#1a1a1a',
+  backgroundColor: colors.background,
+  color: colors.text,
   borderRadius: 4,
   boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
   fontFamily: 'sans-serif',
   fontSize: 16,
-}
+})
 
-const itemStyle = (focused: boolean): CSSProperties => ({
+const itemStyle = (focused: boolean, colors: HeaderMenuColors): CSSProperties => ({
   padding: '12px 16px',
   cursor: 'pointer',
-  outline: focused ? '2px solid #1a1a1a' : 'none',
+  outline: focused ? `2px solid ${colors.text}` : 'none',
   outlineOffset: -2,
-  backgroundColor: focused ? '#eeeeee' : 'transparent',
+  backgroundColor: focused ? colors.highlight : 'transparent',
 })
 
 type Placement = { top: number; left?: number; right?: number }
@@ -52,10 +54,12 @@ const OverflowMenu = ({
   items,
   label,
   icon,
+  colors,
 }: {
   items: readonly HeaderMenuItem[]
   label: string
   icon: ReactElement
+  colors: HeaderMenuColors
 }): ReactElement => {
   const menuId = useId()
   const button = useRef<HTMLButtonElement>(null)
@@ -171,7 +175,7 @@ const OverflowMenu = ({
           id={menuId}
           role="menu"
           aria-label={label}
-          style={{ ...menuStyle, ...placement }}
+          style={{ ...menuStyle(colors), ...placement }}
           onKeyDown={onMenuKeyDown}
         >
           {items.map((item, index) => (
@@ -179,7 +183,7 @@ const OverflowMenu = ({
               key={item.title}
               role="menuitem"
               tabIndex={index === focused ? 0 : -1}
-              style={itemStyle(index === focused)}
+              style={itemStyle(index === focused, colors)}
               onClick={() => choose(item)}
               onMouseEnter={() => setFocused(index)}
             >
@@ -198,6 +202,7 @@ export const HeaderButtons = ({
   overflowItems,
   overflowLabel,
   overflowIcon,
+  menuColors = PLAIN_COLORS,
 }: HeaderButtonsProps): ReactElement => (
   <div style={{ display: 'flex', alignItems: 'center' }}>
     {items.map(item => (
@@ -215,7 +220,9 @@ export const HeaderButtons = ({
         {item.icon}
       </button>
     ))}
-    {overflowItems.length > 0 ? <OverflowMenu items={overflowItems} label={overflowLabel} icon={overflowIcon} /> : null}
+    {overflowItems.length > 0 ? (
+      <OverflowMenu items={overflowItems} label={overflowLabel} icon={overflowIcon} colors={menuColors} />
+    ) : null}
   </div>
 )
 

@@ -1,6 +1,7 @@
 import React, { ReactElement } from 'react'
 import { useTranslation } from 'react-i18next'
 import { View } from 'react-native'
+import { useTheme } from 'styled-components/native'
 
 import { LanguageIcon, MenuIcon, SearchIcon } from '../../assets'
 import { HeaderButtons, type HeaderMenuItem } from '../../platform/headerButtons'
@@ -37,10 +38,12 @@ const drawingOf = (name: string) => {
 /** The header's icon buttons, then the overflow-menu button (none without entries). */
 const CustomHeaderButtons = ({ cancelLabel, items, overflowItems }: CustomHeaderButtonsProps): ReactElement => {
   const { t } = useTranslation('common')
+  const { colors } = useTheme()
   return (
     <View style={{ marginHorizontal: 10 }}>
       <HeaderButtons
         cancelLabel={cancelLabel}
+        menuColors={{ background: colors.backgroundColor, text: colors.textColor, highlight: colors.themeColorLight }}
         overflowLabel={t('moreOptions')}
         overflowIcon={<Icon Icon={MenuIcon} style={{ width: ICON_SIZE, height: ICON_SIZE }} />}
         overflowItems={overflowItems}
