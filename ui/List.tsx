@@ -57,7 +57,8 @@ const List = <T,>({
       onEndReachedThreshold={1}
       scrollEnabled={scrollEnabled}
       accessibilityLabel={accessibilityLabel}
-      role="list"
+      // Without rows it is no list, only its message.
+      role={items.length > 0 ? 'list' : undefined}
       style={style}
       keyboardShouldPersistTaps="never"
       showsVerticalScrollIndicator={false}

@@ -52,7 +52,8 @@ export type ListItemProps = {
 const ListItem = ({ language, title, thumbnail, children, Icon, navigateTo }: ListItemProps): ReactElement => (
   <Row onPress={navigateTo} accessibilityRole="link" accessibilityLanguage={language}>
     <Content $direction={contentDirection(language)}>
-      {thumbnail ? <Thumbnail source={thumbnail} /> : null}
+      {/* An empty box without a thumbnail keeps the titles of all rows in line. */}
+      <Thumbnail source={thumbnail ?? null} />
       <Description>
         <TitleLine>
           <Title accessibilityLanguage={language}>{title}</Title>

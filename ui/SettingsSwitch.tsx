@@ -17,11 +17,9 @@ const SettingsSwitch = ({ value, onPress, accessibilityLabel }: SettingsSwitchPr
       onValueChange={onPress}
       thumbColor={colors.themeColor}
       trackColor={{ true: colors.themeColor, false: colors.textSecondaryColor }}
-      role="switch"
-      accessibilityRole="switch"
+      // The platform's switch is a switch with its state already; a role of our own would make a second,
+      // nameless one around it in the browser.
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
     />
   )
 }

@@ -8,6 +8,8 @@ import ListItem from './ListItem'
 import { renderWithKit } from './testing/renderWithKit'
 
 describe('List', () => {
+  // The list role sits on the scroll view, which the testing library does not count as accessible.
+  const listRoles = () => screen.UNSAFE_root.findAll(node => node.props.role === 'list')
   const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>
 
   it.each([
@@ -16,6 +18,7 @@ describe('List', () => {
   ])('shows %s without items', async (_, message, find) => {
     await renderWithKit(<List items={[]} renderItem={renderItem} noItemsMessage={message} />)
     expect(find()).toBeTruthy()
+    expect(listRoles()).toHaveLength(0)
   })
 
   it('shows rows and no message with items; a pull refreshes without a spinner of its own', async () => {
@@ -23,6 +26,7 @@ describe('List', () => {
     await renderWithKit(
       <List items={['Erste', 'Zweite']} renderItem={renderItem} noItemsMessage="Leer" refresh={refresh} />,
     )
+    expect(listRoles().length).toBeGreaterThan(0)
     expect(screen.getByText('Zweite')).toBeTruthy()
     expect(screen.queryByText('Leer')).toBeNull()
     const control = screen.UNSAFE_getByType(RefreshControl)
@@ -46,6 +50,15 @@ describe('ListItem', () => {
       node => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.flexDirection === 'row-reverse',
     )
     expect(rows).toHaveLength(1)
+  })
+
+  it('keeps the 75 × 75 place of a missing thumbnail, so the titles of all rows line up', async () => {
+    await renderWithKit(<ListItem language="de" title="Rathaus" navigateTo={jest.fn()} />)
+    const boxes = screen.UNSAFE_root.findAll(node => {
+      const box = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style) : undefined
+      return box?.width === 75 && box.height === 75 && box.flexShrink === 0
+    })
+    expect(boxes).toHaveLength(1)
   })
 })
 

@@ -23,6 +23,7 @@ import {
 import CompositeSections from './CompositeSections'
 import IconGallery from './IconGallery'
 import ImageGallery from './ImageGallery'
+import ListSections from './ListSections'
 import LiveLoader from './LiveLoader'
 import Section, { Caption, Row } from './Section'
 import { spinnerBoxHeight } from './spinnerBoxHeight'
@@ -136,6 +137,7 @@ const KitCatalogueContainer = (): ReactElement => {
       </Section>
       <LiveLoader />
       <CompositeSections />
+      <ListSections />
     </LayoutedScrollView>
   )
 }
