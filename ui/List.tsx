@@ -1,5 +1,5 @@
 import React, { ReactElement, ReactNode } from 'react'
-import { FlatList, RefreshControl, type StyleProp, View, type ViewStyle } from 'react-native'
+import { FlatList, type LayoutChangeEvent, RefreshControl, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { layoutTraits } from '../platform/layoutTraits'
 import NoItemsMessage from './NoItemsMessage'
@@ -17,9 +17,17 @@ export type ListProps<T> = {
   style?: StyleProp<ViewStyle>
 }
 
+type RowCellProps = {
+  children: ReactNode
+  style?: StyleProp<ViewStyle>
+  onLayout?: (event: LayoutChangeEvent) => void
+  onFocusCapture?: () => void
+}
+
 // Rows sit in list items so that a screen reader counts them and links are not bare children of a list.
-const RowCell = ({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }): ReactElement => (
-  <View role={layoutTraits.listItemRole} style={style}>
+// The list learns where its rows are from each cell's layout, so the cell passes it on.
+const RowCell = ({ children, style, onLayout, onFocusCapture }: RowCellProps): ReactElement => (
+  <View role={layoutTraits.listItemRole} style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
     {children}
   </View>
 )
