@@ -1,25 +1,37 @@
-import { expect, test } from '@playwright/test'
+import { expect, type Locator, test } from '@playwright/test'
 
 import { expectNoGraveFindings } from './support/accessibility'
 
 // The content header's overflow menu (read-aloud included, as the edition reads aloud), by keyboard: it opens on the first entry, the arrows move, Escape
-// closes and gives focus back to the button; "settings" has a header without any menu; back returns.
+// closes and gives focus back to the button; "settings" has a header without any menu, whose back arrow points
+// against the reading direction; back returns.
 const cases = [
   {
     locale: 'de',
     moreOptions: 'Weitere Optionen',
     back: 'Zurück',
+    backPointsRight: false,
     entries: ['Ort wechseln', 'Einstellungen', 'Vorlesen', 'Feedback', 'Impressum'],
   },
   {
     locale: 'ar',
     moreOptions: 'خيارات إضافية',
     back: 'رجوع',
+    backPointsRight: true,
     entries: ['تغيير المكان', 'الإعدادات', 'القراءة بصوت عالٍ', 'ملاحظات', 'بيانات النشر'],
   },
 ]
 
-for (const { locale, moreOptions, back, entries } of cases) {
+// The back arrow's drawing points left; it points right where the button draws it mirrored.
+const pointsRight = (button: Locator): Promise<boolean> =>
+  button.evaluate(element =>
+    [element, ...element.querySelectorAll('*')].reduce((mirrored, node) => {
+      const { transform } = getComputedStyle(node)
+      return transform !== 'none' && new DOMMatrix(transform).a < 0 ? !mirrored : mirrored
+    }, false),
+  )
+
+for (const { locale, moreOptions, back, backPointsRight, entries } of cases) {
   test.describe(`the header menu in ${locale}`, () => {
     test.use({ locale })
 
@@ -66,6 +78,7 @@ for (const { locale, moreOptions, back, entries } of cases) {
       await page.keyboard.press('ArrowDown')
       await page.keyboard.press('Enter')
       await expect(page.getByRole('button', { name: back })).toBeVisible()
+      expect(await pointsRight(page.getByRole('button', { name: back }))).toBe(backPointsRight)
       await expect(page.getByRole('button', { name: moreOptions })).toHaveCount(0)
       await expectNoGraveFindings(page)
       await page.screenshot({ path: testInfo.outputPath(`settings-${locale}.png`) })

@@ -7,6 +7,7 @@ import { DialogHost } from '../../platform/dialogs'
 import { GestureRoot } from '../../platform/gestureRoot'
 import { HeaderButtonsProvider } from '../../platform/headerButtons'
 import { isRecordedHistoryEntry } from '../../platform/historyEntry'
+import { isInterfaceRTL } from '../../platform/interfaceDirection'
 import { platformName } from '../../platform/platformName'
 import { useAppContext } from '../context/index'
 import { backgroundAppStatePushNotificationListener } from '../push/index'
@@ -59,6 +60,8 @@ const NavigationRoot = (): ReactElement => {
     <GestureRoot style={{ flex: 1 }}>
       <NavigationContainer
         ref={navigationRef}
+        // The stack mirrors its headers and back arrows with the interface; the browser tells it no direction.
+        direction={isInterfaceRTL() ? 'rtl' : 'ltr'}
         linking={linking}
         documentTitle={documentTitle}
         onStateChange={onStateChange}
