@@ -84,3 +84,57 @@ test.describe('an Arabic browser', () => {
     await expectNoGraveFindings(page)
   })
 })
+
+// A category page's rows for each pair of interface and content language: the picture's gap toward the title and
+// the grandchild's indent stand on the side where the content is read from.
+const pages = {
+  de: { path: '/tervalo/de/willkommen', child: 'Erste Schritte', grandchild: 'Anmeldung der Wohnung', name: 'Deutsch' },
+  ar: { path: '/tervalo/ar/ahlan', child: 'الخطوات الأولى', grandchild: 'تسجيل السكن', name: 'العربية' },
+}
+const changeLanguage = { de: 'Sprache wechseln', ar: 'تغيير اللغة' }
+const rowCases = [
+  { locale: 'de', content: 'de' },
+  { locale: 'ar', content: 'ar' },
+  { locale: 'de', content: 'ar' },
+  { locale: 'ar', content: 'de' },
+] as const
+
+type Box = { left: number; right: number }
+// The row's own box, and those of its picture (first) and title (last).
+const rowBoxes = (page: Page, name: string): Promise<{ row: Box; picture: Box; title: Box }> =>
+  page.getByRole('link', { name, exact: true }).evaluate(row => {
+    const box = (element: Element) => {
+      const { left, right } = element.getBoundingClientRect()
+      return { left, right }
+    }
+    return { row: box(row), picture: box(row.firstElementChild!), title: box(row.lastElementChild!) }
+  })
+
+for (const { locale, content } of rowCases) {
+  test.describe(`a browser in ${locale} with content in ${content}`, () => {
+    test.use({ locale })
+
+    test('indents the grandchild rows and sets each picture apart from its title on the reading side', async ({
+      page,
+    }, testInfo) => {
+      await chooseTervalo(page)
+      await page.goto(pages[locale].path)
+      if (content !== locale) {
+        await page.getByRole('button', { name: changeLanguage[locale] }).last().click()
+        await page.getByText(pages[content].name, { exact: true }).click()
+      }
+      const { child, grandchild } = pages[content]
+      await expect(page.getByRole('link', { name: grandchild, exact: true })).toBeVisible()
+      const parent = await rowBoxes(page, child)
+      const nested = await rowBoxes(page, grandchild)
+      const rtl = content === 'ar'
+      for (const { picture, title } of [parent, nested]) {
+        expect(rtl ? picture.left - title.right : title.left - picture.right).toBeCloseTo(5, 0)
+      }
+      expect(rtl ? parent.row.right - nested.row.right : nested.row.left - parent.row.left).toBeCloseTo(24, 0)
+      // The picture stands at the row's reading start.
+      expect(rtl ? nested.row.right - nested.picture.right : nested.picture.left - nested.row.left).toBeCloseTo(0, 0)
+      await page.screenshot({ path: testInfo.outputPath(`rows-${locale}-${content}.png`) })
+    })
+  })
+}

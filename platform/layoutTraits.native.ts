@@ -6,4 +6,5 @@ export const layoutTraits: LayoutTraits = {
   listItemRole: undefined,
   scrollViewFocusable: false,
   swapsTextAlignmentInRTL: true,
+  swapsStartAndEndInRTL: true,
 }

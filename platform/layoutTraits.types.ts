@@ -5,4 +5,7 @@ export type LayoutTraits = {
   scrollViewFocusable: boolean
   // Whether "left" and "right" of a text alignment are swapped in a right-to-left interface (phones do, browsers do not).
   swapsTextAlignmentInRTL: boolean
+  // Whether a start or end margin changes sides in a right-to-left interface (phones do; react-native-web takes
+  // the direction from a view's own `dir`, which the app's views do not carry, so there start is always left).
+  swapsStartAndEndInRTL: boolean
 }

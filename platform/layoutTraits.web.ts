@@ -6,4 +6,5 @@ export const layoutTraits: LayoutTraits = {
   listItemRole: 'listitem',
   scrollViewFocusable: true,
   swapsTextAlignmentInRTL: false,
+  swapsStartAndEndInRTL: false,
 }

@@ -2,7 +2,7 @@ import React, { ReactElement } from 'react'
 
 import type { PageResourceCache } from '../store'
 import { dimensions } from './dimensions'
-import { isContentDirectionReversalRequired } from './direction'
+import { contentMargin } from './direction'
 import SimpleImage, { type ImageSourceType } from './SimpleImage'
 
 const { iconSize, margin } = dimensions.categoryListItem
@@ -23,8 +23,8 @@ const CategoryThumbnail = ({ language, source, resourceCache }: CategoryThumbnai
       height: iconSize,
       alignSelf: 'center',
       flexShrink: 0,
-      // Toward the title: after the picture in the row, before it when the row runs the other way.
-      ...(isContentDirectionReversalRequired(language) ? { marginStart: margin } : { marginEnd: margin }),
+      // Toward the title, which follows the picture in the language's reading direction.
+      ...contentMargin(language, 'end', margin),
     }}
   />
 )

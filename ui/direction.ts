@@ -1,5 +1,8 @@
+import type { ViewStyle } from 'react-native'
+
 import { config } from '../localization'
 import { isInterfaceRTL } from '../platform/interfaceDirection'
+import { layoutTraits } from '../platform/layoutTraits'
 
 export type ContentDirection = 'row' | 'row-reverse'
 export type ContentAlignment = 'left' | 'right'
@@ -17,6 +20,24 @@ export const contentDirection = (languageCode: string): ContentDirection =>
 
 export const contentAlignment = (languageCode: string): ContentAlignment =>
   isContentDirectionReversalRequired(languageCode) ? 'right' : 'left'
+
+export type InlineSide = 'start' | 'end'
+export type InlineMargin = Pick<ViewStyle, 'marginStart' | 'marginEnd' | 'marginLeft' | 'marginRight'>
+
+const otherSide = (side: InlineSide): InlineSide => (side === 'start' ? 'end' : 'start')
+
+/** A margin on the interface's start or end side, on the screen side that means in this interface. */
+export const interfaceMargin = (side: InlineSide, value: number): InlineMargin => {
+  if (layoutTraits.swapsStartAndEndInRTL) {
+    return side === 'start' ? { marginStart: value } : { marginEnd: value }
+  }
+  const onTheRight = (side === 'start') === isRTL()
+  return onTheRight ? { marginRight: value } : { marginLeft: value }
+}
+
+/** A margin on the side where text of this language starts or ends: a row in `contentDirection` runs that way. */
+export const contentMargin = (languageCode: string, side: InlineSide, value: number): InlineMargin =>
+  interfaceMargin(isContentDirectionReversalRequired(languageCode) ? otherSide(side) : side, value)
 
 const isRTLUnit = (unit: number): boolean =>
   (unit >= 0x0591 && unit <= 0x07ff) || (unit >= 0xfb1d && unit <= 0xfdfd) || (unit >= 0xfe70 && unit <= 0xfefc)

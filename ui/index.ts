@@ -12,11 +12,13 @@ export {
   contentAlignment,
   contentAlignmentRTLText,
   contentDirection,
+  contentMargin,
+  interfaceMargin,
   isContentDirectionReversalRequired,
   isRTL,
   isRTLText,
 } from './direction'
-export type { ContentAlignment, ContentDirection } from './direction'
+export type { ContentAlignment, ContentDirection, InlineMargin, InlineSide } from './direction'
 export { default as Failure } from './Failure'
 export type { FailureProps } from './Failure'
 export { getCachedThumbnail, URL_PREFIX } from './getCachedThumbnail'

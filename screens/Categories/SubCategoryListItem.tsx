@@ -3,16 +3,18 @@ import { styled } from 'styled-components/native'
 
 import type { CategoryModel } from '../../library'
 import type { PageResourceCache } from '../../store'
-import { CategoryThumbnail, contentDirection, Pressable, Text } from '../../ui'
+import { CategoryThumbnail, contentDirection, contentMargin, Pressable, Text } from '../../ui'
 
 const Row = styled(Pressable)<{ $direction: 'row' | 'row-reverse' }>`
   flex-direction: ${props => props.$direction};
   align-items: center;
-  margin-start: 24px;
   padding: 8px 0;
   border-bottom-width: 1px;
   border-bottom-color: ${props => props.theme.colors.themeColor};
 `
+
+// The indent under the parent row, on the side the row's language is read from.
+const INDENT = 24
 
 const Title = styled(Text)`
   flex: 1;
@@ -36,6 +38,7 @@ const SubCategoryListItem = ({
 }: SubCategoryListItemProps): ReactElement => (
   <Row
     $direction={contentDirection(language)}
+    style={contentMargin(language, 'start', INDENT)}
     role="link"
     accessibilityLanguage={language}
     onPress={() => onItemPress(subCategory)}
