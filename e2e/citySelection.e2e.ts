@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test'
+import { expect, type Locator, type Page, test } from '@playwright/test'
 
 import { expectNoGraveFindings } from './support/accessibility'
 
@@ -9,6 +9,28 @@ const TERVALO = { latitude: 48.3705, longitude: 10.8978 }
 const entries = (page: Page) => page.getByTestId('City-Entry')
 const searchInput = (page: Page) => page.getByTestId('Search-Input')
 const landing = (page: Page) => page.getByTestId('Landing-Page')
+
+type Edges = { left: number; right: number }
+// Where the letters of a text begin and end on screen, not the box they sit in.
+const textEdges = (element: Locator): Promise<Edges> =>
+  element.evaluate(node => {
+    const range = document.createRange()
+    range.selectNodeContents(node)
+    const { left, right } = range.getBoundingClientRect()
+    return { left, right }
+  })
+const boxEdges = (element: Locator): Promise<Edges> =>
+  element.evaluate(node => {
+    const { left, right } = node.getBoundingClientRect()
+    return { left, right }
+  })
+// The edges of the landing's content, inside its padding.
+const contentEdges = (page: Page): Promise<Edges> =>
+  landing(page).evaluate(node => {
+    const { left, right } = node.getBoundingClientRect()
+    const style = getComputedStyle(node)
+    return { left: left + parseFloat(style.paddingLeft), right: right - parseFloat(style.paddingRight) }
+  })
 
 test.describe('a German browser', () => {
   test.use({ locale: 'de' })
@@ -73,6 +95,11 @@ test.describe('a German browser', () => {
       await logo.click()
     }
     await expect(page.getByText(/^Currently using API: .*\/test-cms$/)).toBeVisible()
+    // The notice is red (its red part dominates), and legible.
+    const color = await page.getByText(/^Currently using API/).evaluate(node => getComputedStyle(node).color)
+    const [red = 0, green = 0, blue = 0] = (color.match(/\d+/g) ?? []).map(Number)
+    expect(red).toBeGreaterThan(2 * Math.max(green, blue))
+    await expectNoGraveFindings(page)
     await expect(page.getByText('Tervalo', { exact: false })).toHaveCount(0)
     await expect(entries(page).first()).toBeVisible()
     await page.screenshot({ path: testInfo.outputPath('landing-test-cms-de.png') })
@@ -81,7 +108,44 @@ test.describe('a German browser', () => {
     await expect(page.getByText(/^Currently using API/)).toHaveCount(0)
     await expect(page.getByText('Stadt Tervalo')).toBeVisible()
   })
+
+  test('reaches the search field by keyboard without stopping at the logo, which has no name', async ({ page }) => {
+    await page.goto('/')
+    await expect(landing(page)).toBeVisible()
+    const logo = page.getByTestId('Cms-Switch')
+    const focused = (element: Locator) => element.evaluate(node => node.contains(document.activeElement))
+    for (let press = 0; press < 5 && !(await focused(searchInput(page))); press += 1) {
+      await page.keyboard.press('Tab')
+      expect(await focused(logo)).toBe(false)
+    }
+    await expect(searchInput(page)).toBeFocused()
+    await expect(logo).toHaveAttribute('aria-hidden', 'true')
+  })
 })
+
+// The hint under the field, the letter headings and the city names begin on the interface's start side; the hint
+// stands under the field, both 28 px in from that side, past the search pictogram.
+for (const { locale, rtl } of [
+  { locale: 'de', rtl: false },
+  { locale: 'ar', rtl: true },
+]) {
+  test.describe(`the city list in ${locale}`, () => {
+    test.use({ locale })
+
+    test('starts its texts on the reading side', async ({ page }, testInfo) => {
+      await page.goto('/')
+      await searchInput(page).fill('tervalo')
+      await expect(entries(page)).toHaveCount(1)
+      const list = await contentEdges(page)
+      const inset = ({ left, right }: Edges) => (rtl ? list.right - right : left - list.left)
+      expect(inset(await boxEdges(searchInput(page)))).toBeCloseTo(28, 0)
+      expect(inset(await textEdges(page.getByText('Gib den Namen deiner Stadt oder Region ein.')))).toBeCloseTo(28, 0)
+      expect(inset(await textEdges(page.getByRole('heading', { name: 'T', exact: true })))).toBeCloseTo(0, 0)
+      expect(inset(await textEdges(entries(page).first().locator(':scope > *').first()))).toBeCloseTo(0, 0)
+      await page.screenshot({ path: testInfo.outputPath(`landing-sides-${locale}.png`) })
+    })
+  })
+}
 
 test.describe('an Arabic browser', () => {
   test.use({ locale: 'ar' })

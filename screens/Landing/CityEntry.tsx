@@ -11,15 +11,19 @@ const Row = styled(Pressable)`
   padding: 8px 0;
 `
 
+// City names are no text of the interface's language: they start on the interface's start side, as the list
+// does ("left" is that side for the kit's text).
 const Name = styled(Highlighter)`
   font-family: ${props => props.theme.fonts.native.decorativeFontRegular};
   font-size: 16px;
   color: ${props => props.theme.colors.textColor};
+  text-align: left;
 `
 
 const Aliases = styled(Text)`
   font-size: 11px;
   color: ${props => props.theme.colors.textSecondaryColor};
+  text-align: left;
 `
 
 /** The alias names that contain the search word, in the order of the city's record. */

@@ -2,7 +2,7 @@ import React, { ReactElement } from 'react'
 import { styled, useTheme } from 'styled-components/native'
 
 import { SearchIcon } from '../../assets'
-import { Icon, Text, testIdProps } from '../../ui'
+import { Icon, interfaceMargin, Text, testIdProps } from '../../ui'
 
 const Row = styled.View`
   flex-direction: row;
@@ -12,16 +12,20 @@ const Row = styled.View`
 // The kit's text field is a labelled, bordered form section; the search row needs a bare field beside its icon.
 const Field = styled.TextInput`
   flex: 1;
-  margin-left: 4px;
   padding: 8px 0;
   font-size: 16px;
   color: ${props => props.theme.colors.textColor};
 `
 
+// The field stands a small gap past the pictogram; the guidance starts under the field.
+const FIELD_GAP = 4
+const DESCRIPTION_INDENT = 28
+
+// Aligned "left", which the kit's text takes as the interface's start side: guidance without a translation too.
 const Description = styled(Text)`
-  margin-start: 28px;
   font-size: 12px;
   color: ${props => props.theme.colors.textSecondaryColor};
+  text-align: left;
 `
 
 export type SearchInputProps = {
@@ -45,6 +49,7 @@ const SearchInput = ({
         <Icon Icon={SearchIcon} />
         <Field
           {...testIdProps('Search-Input')}
+          style={interfaceMargin('start', FIELD_GAP)}
           defaultValue={filterText}
           onChangeText={onFilterTextChange}
           placeholder={placeholderText}
@@ -54,7 +59,9 @@ const SearchInput = ({
           autoCorrect={false}
         />
       </Row>
-      {description ? <Description>{description}</Description> : null}
+      {description ? (
+        <Description style={interfaceMargin('start', DESCRIPTION_INDENT)}>{description}</Description>
+      ) : null}
     </>
   )
 }

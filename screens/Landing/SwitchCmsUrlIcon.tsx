@@ -15,8 +15,9 @@ const Container = styled.View`
   align-items: center;
 `
 
+// Red like an error, so that nobody takes the other CMS for the normal state.
 const Notice = styled(Text)`
-  color: ${props => props.theme.colors.warningColor};
+  color: ${props => props.theme.colors.invalidInput};
 `
 
 export type SwitchCmsUrlIconProps = {
@@ -63,8 +64,11 @@ const SwitchCmsUrlIcon = ({ clearResourcesAndCache }: SwitchCmsUrlIconProps): Re
       <Pressable
         {...testIdProps('Cms-Switch')}
         onPress={onImagePress}
+        // Neither a stop of the keyboard nor anything a screen reader names, on the phones and in the browser.
         accessible={false}
         focusable={false}
+        tabIndex={-1}
+        aria-hidden
         importantForAccessibility="no-hide-descendants"
         style={{ opacity: 1 }}
       >
