@@ -25,6 +25,7 @@ import IconGallery from './IconGallery'
 import ImageGallery from './ImageGallery'
 import ListSections from './ListSections'
 import LiveLoader from './LiveLoader'
+import LongList from './LongList'
 import Section, { Caption, Row } from './Section'
 import { spinnerBoxHeight } from './spinnerBoxHeight'
 
@@ -136,6 +137,7 @@ const KitCatalogueContainer = (): ReactElement => {
         </Row>
       </Section>
       <LiveLoader />
+      <LongList />
       <CompositeSections />
       <ListSections />
     </LayoutedScrollView>

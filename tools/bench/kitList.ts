@@ -1,68 +1,164 @@
-// How fast a long list of the kit first shows rows in the browser build, and how few it renders: a
-// 3,000-row List under react-native-web in a simulated document.
-import { JSDOM } from 'jsdom'
-import { performance } from 'node:perf_hooks'
+// How a long list of the kit behaves in the browser: the kit catalogue's 3,000-row list in the web
+// build, in Chromium, which lays it out as a phone's web view would. It measures the time to the first
+// rows, then scrolls the list to its last row and records, at every frame, how many rows are mounted
+// and how long the frame took. Run with `npm run bench:kit-list`.
+import { execFileSync, spawn } from 'node:child_process'
 
-// The bench draws with the main edition's theme unless told otherwise.
-process.env.BUILD_CONFIG_NAME = process.env.BUILD_CONFIG_NAME ?? 'lumetra'
+import { chromium, type Page } from '@playwright/test'
 
-const ROWS = 3000
+import { exportWebBuild } from '../webBuild.mjs'
+
+// The rows of the kit catalogue's long list, "Eintrag 1 in Tervalo" to "Eintrag 3000 in Tervalo".
+const LONG_LIST_ROWS = 3000
 const FIRST_ROWS_TARGET_MS = 300
-const RENDERED_ROWS_LIMIT = 50
+// Windowing keeps a few screens' worth of rows around the visible ones, never the whole list.
+const MOUNTED_ROWS_LIMIT = LONG_LIST_ROWS / 10
+// A frame longer than this is a stutter a user sees while flinging through the list.
+const LONGEST_FRAME_TARGET_MS = 100
+// Pixels per frame: a quick fling, about 6,000 px a second at 60 frames a second.
+const SCROLL_STEP_PX = 100
+const SCROLL_TIMEOUT_MS = 120_000
 
-const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>', {
-  pretendToBeVisual: true,
-  url: 'http://127.0.0.1/',
-})
-// The document's names (window, document, the element classes) become globals, as in a browser; Node's own stay.
-const globals = globalThis as Record<string, unknown>
-const browser = dom.window as unknown as Record<string, unknown>
-for (const name of Object.getOwnPropertyNames(dom.window)) {
-  if (!(name in globals) || name === 'navigator') {
-    Object.defineProperty(globals, name, { value: browser[name], configurable: true, writable: true })
+const port = process.env.BENCH_PORT ?? '8192'
+const dist = process.env.WEB_DIST ?? 'dist-bench-kit-list'
+const origin = `http://127.0.0.1:${port}`
+
+const findChromium = (): string => {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH
   }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH')
 }
-globals.window = dom.window
 
-// Loaded after the document exists, and through require so that the preload maps React Native to its web library.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const main = async (): Promise<boolean> => {
-  const React = require('react') as typeof import('react')
-  const { flushSync } = require('react-dom') as { flushSync: (work: () => void) => void }
-  const { createRoot } = require('react-dom/client') as {
-    createRoot: (element: Element) => { render: (node: unknown) => void; unmount: () => void }
+const waitForServer = async (): Promise<void> => {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(`${origin}/ping`)).ok) {
+        return
+      }
+    } catch {
+      // not up yet
+    }
+    await new Promise(resolve => setTimeout(resolve, 100))
   }
-  const { Text } = require('react-native') as typeof import('react-native')
-  const { ThemeProvider } = require('styled-components/native') as typeof import('styled-components/native')
-  const { buildConfig } = require('../../editions') as typeof import('../../editions')
-  const { default: List } = require('../../ui/List') as typeof import('../../ui/List')
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  throw new Error(`The sample CMS did not start on ${origin}`)
+}
 
-  const items = Array.from({ length: ROWS }, (_, index) => `Eintrag ${index + 1} in Tervalo`)
-  const root = createRoot(document.getElementById('root')!)
-  const start = performance.now()
-  flushSync(() =>
-    root.render(
-      React.createElement(
-        ThemeProvider,
-        { theme: buildConfig().legacyLightTheme },
-        React.createElement(List<string>, {
-          items,
-          renderItem: ({ item }: { item: string }) => React.createElement(Text, null, item),
-        }),
-      ),
-    ),
+type Figures = { firstRowsMs: number; mountedAtMost: number; longestFrameMs: number; frames: number; scrollMs: number }
+
+// Runs in the page: everything is timed by its own clock and frames, without round trips to the bench.
+const measureInPage = (page: Page): Promise<Figures> =>
+  page.evaluate(
+    ({ rows, step, timeoutMs }) =>
+      new Promise<Figures>((resolve, reject) => {
+        const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+          element => element.textContent === 'Show the list',
+        ) as HTMLElement | undefined
+        if (!button) {
+          reject(new Error('The kit catalogue has no long list'))
+          return
+        }
+        const lastRow = `Eintrag ${rows} in Tervalo`
+        const frame = () => document.querySelector('[data-testid="long-list"]')
+        const mounted = () => frame()?.querySelectorAll('[role="listitem"]').length ?? 0
+        // The list is its own scroll box.
+        const scroller = () => frame()?.querySelector<HTMLElement>('[role="list"]') ?? undefined
+        const start = performance.now()
+        let firstRowsMs = -1
+        let scrollStart = 0
+        let previous = start
+        let longestFrameMs = 0
+        let mountedAtMost = 0
+        let frames = 0
+        const tick = (now: number) => {
+          mountedAtMost = Math.max(mountedAtMost, mounted())
+          if (firstRowsMs < 0) {
+            if (!frame()?.textContent?.includes('Eintrag 1 in Tervalo')) {
+              requestAnimationFrame(tick)
+              return
+            }
+            firstRowsMs = now - start
+            scrollStart = now
+            previous = now
+          }
+          frames += 1
+          longestFrameMs = Math.max(longestFrameMs, now - previous)
+          previous = now
+          const box = scroller()
+          // A list that grows with its rows instead of scrolling inside its box would mount them all.
+          if (!box || getComputedStyle(box).overflowY === 'visible') {
+            reject(new Error('The long list does not scroll inside its box'))
+            return
+          }
+          const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1
+          if (atEnd && frame()?.textContent?.includes(lastRow)) {
+            resolve({ firstRowsMs, mountedAtMost, longestFrameMs, frames, scrollMs: now - scrollStart })
+            return
+          }
+          if (now - scrollStart > timeoutMs) {
+            reject(new Error(`The list did not reach "${lastRow}" within ${timeoutMs} ms`))
+            return
+          }
+          box.scrollBy(0, step)
+          requestAnimationFrame(tick)
+        }
+        button.click()
+        requestAnimationFrame(tick)
+      }),
+    { rows: LONG_LIST_ROWS, step: SCROLL_STEP_PX, timeoutMs: SCROLL_TIMEOUT_MS },
   )
-  const shown = document.body.textContent?.includes('Eintrag 1 in Tervalo') ?? false
-  const firstRowsMs = performance.now() - start
-  const rendered = document.querySelectorAll('[role="listitem"]').length
-  root.unmount()
 
-  console.log(`first rows of ${ROWS}: ${firstRowsMs.toFixed(1)} ms (target ${FIRST_ROWS_TARGET_MS} ms)`)
-  console.log(`rows rendered: ${rendered} (at most ${RENDERED_ROWS_LIMIT})`)
-  const ok = shown && firstRowsMs <= FIRST_ROWS_TARGET_MS && rendered > 0 && rendered <= RENDERED_ROWS_LIMIT
-  console.log(ok ? 'within the targets' : 'NOT within the targets')
-  return ok
+const main = async (): Promise<boolean> => {
+  process.env.WEB_DIST = dist
+  if (exportWebBuild(port, { BUILD_KIT_CATALOGUE: '1' }) !== 0) {
+    return false
+  }
+  const server = spawn(process.execPath, ['tools/sample-cms/index.mjs', '--port', port, '--dist', dist], {
+    stdio: 'ignore',
+  })
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  })
+  try {
+    await waitForServer()
+    const context = await browser.newContext({ locale: 'de', viewport: { width: 412, height: 915 } })
+    await context.addInitScript(() => window.localStorage.setItem('introShown', 'true'))
+    // The functions handed to the page are compiled with a naming helper that only the bench has.
+    await context.addInitScript('globalThis.__name = target => target')
+    const page = await context.newPage()
+    await page.goto(`${origin}/kit`)
+    await page.getByText('Show the list', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 })
+    const figures = await measureInPage(page)
+
+    console.log(
+      `first rows of ${LONG_LIST_ROWS}: ${figures.firstRowsMs.toFixed(1)} ms (target ${FIRST_ROWS_TARGET_MS} ms)`,
+    )
+    console.log(
+      `rows mounted at most while scrolling to the end: ${figures.mountedAtMost} (at most ${MOUNTED_ROWS_LIMIT})`,
+    )
+    console.log(
+      `longest frame: ${figures.longestFrameMs.toFixed(1)} ms (target ${LONGEST_FRAME_TARGET_MS} ms), ` +
+        `${figures.frames} frames in ${(figures.scrollMs / 1000).toFixed(1)} s`,
+    )
+    const ok =
+      figures.firstRowsMs <= FIRST_ROWS_TARGET_MS &&
+      figures.mountedAtMost > 0 &&
+      figures.mountedAtMost <= MOUNTED_ROWS_LIMIT &&
+      figures.longestFrameMs <= LONGEST_FRAME_TARGET_MS
+    console.log(ok ? 'within the targets' : 'NOT within the targets')
+    return ok
+  } finally {
+    await browser.close()
+    server.kill('SIGTERM')
+  }
 }
 
 main().then(
