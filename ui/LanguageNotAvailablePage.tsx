@@ -1,11 +1,11 @@
 import React, { ReactElement } from 'react'
 import { useTranslation } from 'react-i18next'
-import { RefreshControl } from 'react-native'
 import { styled } from 'styled-components/native'
 
 import { useAppContext } from '../app/context'
 import { ErrorCode } from '../library/api/errors/ErrorCode'
 import { fromError } from '../library/api/errors/fromError'
+import { RefreshControl } from '../platform/refreshControl'
 import Caption from './Caption'
 import Failure from './Failure'
 import LayoutedScrollView from './LayoutedScrollView'

@@ -1,7 +1,8 @@
 import React, { ReactElement, ReactNode } from 'react'
-import { type RefreshControlProps, ScrollView, type StyleProp, type ViewStyle } from 'react-native'
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native'
 
 import { layoutTraits } from '../platform/layoutTraits'
+import type { RefreshControlProps } from '../platform/refreshControl'
 import Layout from './Layout'
 
 export type LayoutedScrollViewProps = {

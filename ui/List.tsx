@@ -1,7 +1,8 @@
 import React, { ReactElement, ReactNode } from 'react'
-import { FlatList, type LayoutChangeEvent, RefreshControl, type StyleProp, View, type ViewStyle } from 'react-native'
+import { FlatList, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { layoutTraits } from '../platform/layoutTraits'
+import { RefreshControl } from '../platform/refreshControl'
 import NoItemsMessage from './NoItemsMessage'
 
 export type ListProps<T> = {

@@ -1,11 +1,10 @@
 import React, { Children, ReactElement, ReactNode, useEffect, useState } from 'react'
-import { RefreshControl } from 'react-native'
-
 import { useAppContext } from '../app/context'
 import { useNavigate } from '../app/navigate'
 import { ErrorCode } from '../library/api/errors/ErrorCode'
 import { fromError } from '../library/api/errors/fromError'
 import { LANDING_ROUTE } from '../library/utils/routes'
+import { RefreshControl } from '../platform/refreshControl'
 import Failure, { toErrorCode } from './Failure'
 import LanguageNotAvailablePage, { type LanguageOption } from './LanguageNotAvailablePage'
 import Layout from './Layout'

@@ -1,0 +1,3 @@
+// The phones' own pull-to-refresh.
+export { RefreshControl } from 'react-native'
+export type { RefreshControlProps } from './refreshControl.types'
