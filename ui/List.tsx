@@ -68,6 +68,8 @@ const List = <T,>({
       accessibilityLabel={accessibilityLabel}
       // Without rows it is no list, only its message.
       role={items.length > 0 ? 'list' : undefined}
+      // Keyboard users scroll a list of plain rows too, as they do the screens' scroll views.
+      focusable={layoutTraits.scrollViewFocusable}
       style={style}
       keyboardShouldPersistTaps="never"
       showsVerticalScrollIndicator={false}
