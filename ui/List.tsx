@@ -22,13 +22,12 @@ type RowCellProps = {
   children: ReactNode
   style?: StyleProp<ViewStyle>
   onLayout?: (event: LayoutChangeEvent) => void
-  onFocusCapture?: () => void
 }
 
 // Rows sit in list items so that a screen reader counts them and links are not bare children of a list.
 // The list learns where its rows are from each cell's layout, so the cell passes it on.
-const RowCell = ({ children, style, onLayout, onFocusCapture }: RowCellProps): ReactElement => (
-  <View role={layoutTraits.listItemRole} style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+const RowCell = ({ children, style, onLayout }: RowCellProps): ReactElement => (
+  <View role={layoutTraits.listItemRole} style={style} onLayout={onLayout}>
     {children}
   </View>
 )
