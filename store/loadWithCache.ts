@@ -43,10 +43,15 @@ export type Received<T> = { data: T | null; stored: boolean }
 export const receiveAndStore = async <T>(
   request: () => Promise<T | null>,
   store: (value: T) => Promise<void>,
+  // True once a newer run of the same content has started: a late answer then stays off the disk.
+  superseded: () => boolean = () => false,
 ): Promise<Received<T>> => {
   const data = await request()
   if (data === null || data === undefined) {
     return { data: null, stored: false }
+  }
+  if (superseded()) {
+    return { data, stored: false }
   }
   try {
     await store(data)
@@ -109,6 +114,7 @@ const loadByDailyRule = async <T>(
     container,
   }: DailyRun<T>,
   request: () => Promise<T | null>,
+  superseded: () => boolean = () => false,
 ): Promise<CacheLoadOutcome<T>> => {
   const stored = (await isAvailable(cityCode, languageCode)) ? await getFromDataContainer(cityCode, languageCode) : null
   const lastUpdate = await container.getLastUpdate(cityCode, languageCode)
@@ -116,7 +122,7 @@ const loadByDailyRule = async <T>(
     return { data: stored, upToDate: true }
   }
   return requestAndStore({
-    receive: () => receiveAndStore(request, value => setToDataContainer(cityCode, languageCode, value)),
+    receive: () => receiveAndStore(request, value => setToDataContainer(cityCode, languageCode, value), superseded),
     stored,
     forced: forceUpdate,
     showSnackbar,
@@ -151,7 +157,7 @@ export const loadWithCacheOutcome = async <T>(params: LoadWithCacheParams<T>): P
   const request = async () => (await endpoint.request({ city: cityCode, language: languageCode })).data
   return shareRun(
     { scope: container, key: runKey(endpoint.stateName, cityCode, languageCode, baseUrl), forced: forceUpdate },
-    () => loadByDailyRule({ ...params, container }, request),
+    superseded => loadByDailyRule({ ...params, container }, request, superseded),
   )
 }
 

@@ -45,7 +45,7 @@ const setUp = () => {
     }
     expect(answers).toHaveLength(count)
   }
-  return { load, answers, asked, showSnackbar }
+  return { load, answers, asked, showSnackbar, stored }
 }
 
 describe('overlapping loads of one key', () => {
@@ -85,6 +85,19 @@ describe('overlapping loads of one key', () => {
     expect(outcomes.map(({ data }) => data)).toEqual([['refreshed'], ['refreshed'], ['refreshed']])
     expect(answers).toHaveLength(2)
     expect(showSnackbar).not.toHaveBeenCalled()
+  })
+
+  it('keep a late answer of the overtaken run off the disk, where the refresh has stored its own', async () => {
+    const { load, answers, asked, stored } = setUp()
+    const ordinary = load()
+    await asked(1)
+    const forced = load({ forceUpdate: true })
+    await asked(2)
+    answers[1]!.resolve(['refreshed'])
+    expect((await forced).data).toEqual(['refreshed'])
+    answers[0]!.resolve(['old'])
+    expect((await ordinary).data).toEqual(['refreshed'])
+    expect(stored['tervalo/de']).toEqual(['refreshed'])
   })
 
   it('never hand a failed run to a later load', async () => {

@@ -33,7 +33,12 @@ const outcomeOf = async <T>(run: Run): Promise<T> => {
  * way gets that run's outcome instead of starting its own. A run leaves the table when it settles,
  * so a failure is never handed to a later caller and nothing is kept beyond the run.
  */
-export const shareRun = <T>({ scope, key, forced }: SharedRunOptions, start: () => Promise<T>): Promise<T> => {
+export const shareRun = <T>(
+  { scope, key, forced }: SharedRunOptions,
+  // `superseded` tells the run that a forced run of its key has started since: its callers get that
+  // run's outcome, so what it received must not be stored over what the newer run stores.
+  start: (superseded: () => boolean) => Promise<T>,
+): Promise<T> => {
   let runs = runsByScope.get(scope)
   if (!runs) {
     runs = new Map()
@@ -43,7 +48,8 @@ export const shareRun = <T>({ scope, key, forced }: SharedRunOptions, start: () 
   if (current && !forced) {
     return outcomeOf(current)
   }
-  const run: Run = { promise: new Promise<T>(resolve => resolve(start())), successor: null }
+  const run: Run = { promise: Promise.resolve(), successor: null }
+  run.promise = new Promise<T>(resolve => resolve(start(() => run.successor !== null)))
   if (current) {
     current.successor = run
   }

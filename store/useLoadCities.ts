@@ -46,10 +46,11 @@ const receiveCities = async ({
 }: Required<Pick<LoadCitiesParams, 'dataContainer' | 'apiUrl' | 'forced'>>): Promise<Received<CityModel[]>> => {
   const baseUrl = await apiUrl()
   const endpoint = createCitiesEndpoint(baseUrl)
-  return shareRun({ scope: dataContainer, key: runKey(endpoint.stateName, baseUrl), forced }, () =>
+  return shareRun({ scope: dataContainer, key: runKey(endpoint.stateName, baseUrl), forced }, superseded =>
     receiveAndStore(
       async () => (await endpoint.request()).data,
       cities => dataContainer.setCities(cities),
+      superseded,
     ),
   )
 }
