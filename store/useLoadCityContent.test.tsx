@@ -8,7 +8,9 @@ import React, { ReactNode } from 'react'
 
 import { reportError } from '../app/logging/reportError'
 import { SnackbarContext } from '../app/snackbar'
+import { CATEGORIES_ENDPOINT_NAME } from '../library/api/endpoints/createCategoriesEndpoint'
 import { createDisclaimerEndpoint } from '../library/api/endpoints/createDisclaimerEndpoint'
+import { Endpoint } from '../library/api/Endpoint'
 import { ErrorCode } from '../library/api/errors/ErrorCode'
 import { fromError } from '../library/api/errors/fromError'
 import { createNodeFileSystem } from '../platform/fileSystem.node'
@@ -200,16 +202,28 @@ describe('the content loaders against the sample CMS', () => {
       expect(result.current.data?.language.code).toBe('de')
     })
 
-    it('keeps the result of a refresh that overtook a slow load', async () => {
+    it('keeps the result of a refresh that overtook a slow load, on screen and on disk', async () => {
       // The first answer of the categories comes late and empty.
       fail({ route: 'categories', delayMs: 400, body: '[]', status: 200, times: 1 })
       const storeCategories = jest.spyOn(dataContainer, 'setCategoriesMap')
+      const requests = jest.spyOn(Endpoint.prototype, 'request')
       const { result } = render({ cityCode: 'tervalo', languageCode: 'de' })
       act(() => result.current.refresh())
       await settled(result)
-      // Both answers, the refresh's and the late one, have arrived and been stored.
-      await storedBy(storeCategories, 2)
+      // Both answers of the categories, the refresh's and the late one, have arrived.
+      const categoriesRequests = () =>
+        requests.mock.contexts.flatMap((endpoint, index) =>
+          (endpoint as Endpoint<unknown, unknown>).stateName === CATEGORIES_ENDPOINT_NAME
+            ? [requests.mock.results[index]!.value as Promise<unknown>]
+            : [],
+        )
+      await waitFor(() => expect(categoriesRequests()).toHaveLength(2))
+      await Promise.allSettled(categoriesRequests())
+      await storedBy(storeCategories, 1)
+      expect(storeCategories).toHaveBeenCalledTimes(1)
       expect(result.current.data?.categories.toArray().length).toBeGreaterThan(0)
+      restart()
+      expect((await dataContainer.getCategoriesMap('tervalo', 'de')).toArray().length).toBeGreaterThan(0)
     })
 
     it('shows the city switched to mid-load, and records the update only for it', async () => {
