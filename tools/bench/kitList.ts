@@ -2,10 +2,11 @@
 // build, in Chromium, which lays it out as a phone's web view would. It measures the time to the first
 // rows, then scrolls the list to its last row and records, at every frame, how many rows are mounted
 // and how long the frame took. Run with `npm run bench:kit-list`.
-import { execFileSync, spawn } from 'node:child_process'
+import { spawn } from 'node:child_process'
 
 import { chromium, type Page } from '@playwright/test'
 
+import { findChromium, waitForSampleCms } from '../browser.mjs'
 import { exportWebBuild } from '../webBuild.mjs'
 
 // The rows of the kit catalogue's long list, "Eintrag 1 in Tervalo" to "Eintrag 3000 in Tervalo".
@@ -22,34 +23,6 @@ const SCROLL_TIMEOUT_MS = 120_000
 const port = process.env.BENCH_PORT ?? '8192'
 const dist = process.env.WEB_DIST ?? 'dist-bench-kit-list'
 const origin = `http://127.0.0.1:${port}`
-
-const findChromium = (): string => {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH')
-}
-
-const waitForServer = async (): Promise<void> => {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${origin}/ping`)).ok) {
-        return
-      }
-    } catch {
-      // not up yet
-    }
-    await new Promise(resolve => setTimeout(resolve, 100))
-  }
-  throw new Error(`The sample CMS did not start on ${origin}`)
-}
 
 type Figures = { firstRowsMs: number; mountedAtMost: number; longestFrameMs: number; frames: number; scrollMs: number }
 
@@ -128,7 +101,7 @@ const main = async (): Promise<boolean> => {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   })
   try {
-    await waitForServer()
+    await waitForSampleCms(origin)
     const context = await browser.newContext({ locale: 'de', viewport: { width: 412, height: 915 } })
     await context.addInitScript(() => window.localStorage.setItem('introShown', 'true'))
     // The functions handed to the page are compiled with a naming helper that only the bench has.

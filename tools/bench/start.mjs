@@ -2,7 +2,7 @@
 // Cold start of the production web build, served by the local sample CMS: the gzipped size of the entry
 // bundle and of each chunk loaded later, and the median time of five fresh browser loads from the request
 // of a deep path until its page is shown, once on the open network and once on a slow mobile connection.
-import { execFileSync, spawn } from 'node:child_process'
+import { spawn } from 'node:child_process'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { performance } from 'node:perf_hooks'
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib'
 
 import { chromium } from '@playwright/test'
 
+import { findChromium, waitForSampleCms } from '../browser.mjs'
 import { exportWebBuild } from '../webBuild.mjs'
 
 const RUNS = 5
@@ -29,20 +30,6 @@ const dist = process.env.WEB_DIST ?? 'dist-bench-start'
 const origin = `http://127.0.0.1:${port}`
 const scriptsFolder = join(dist, '_expo', 'static', 'js', 'web')
 
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH')
-}
-
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b)
   const middle = Math.floor(sorted.length / 2)
@@ -59,20 +46,6 @@ const bundleFiles = () => {
     .map(name => ({ name, gzipped: gzipSync(readFileSync(join(scriptsFolder, name))).length }))
   const isEntry = file => html.includes(`/_expo/static/js/web/${file.name}`)
   return { entry: files.filter(isEntry), chunks: files.filter(file => !isEntry(file)) }
-}
-
-const waitForServer = async () => {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${origin}/ping`)).ok) {
-        return
-      }
-    } catch {
-      // not up yet
-    }
-    await new Promise(resolve => setTimeout(resolve, 100))
-  }
-  throw new Error(`The sample CMS did not start on ${origin}`)
 }
 
 // A fresh context has no cache and no stored settings; the intro counts as seen so the path itself shows.
@@ -126,7 +99,7 @@ const server = spawn(process.execPath, ['tools/sample-cms/index.mjs', '--port', 
 })
 let browser
 try {
-  await waitForServer()
+  await waitForSampleCms(origin)
   browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
