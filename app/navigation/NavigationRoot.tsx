@@ -8,6 +8,7 @@ import { GestureRoot } from '../../platform/gestureRoot'
 import { HeaderButtonsProvider } from '../../platform/headerButtons'
 import { isRecordedHistoryEntry } from '../../platform/historyEntry'
 import { isInterfaceRTL } from '../../platform/interfaceDirection'
+import { KeyboardProvider } from '../../platform/keyboardAware'
 import { platformName } from '../../platform/platformName'
 import { useAppContext } from '../context/index'
 import { backgroundAppStatePushNotificationListener } from '../push/index'
@@ -55,22 +56,25 @@ const NavigationRoot = (): ReactElement => {
     [],
   )
 
-  // Every gesture needs the root view above it; the browser's dialogs are drawn by the host beside the stack.
+  // Every gesture needs the root view above it, and every keyboard-aware view the keyboard's provider; the
+  // browser's dialogs are drawn by the host beside the stack.
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <NavigationContainer
-        ref={navigationRef}
-        // The stack mirrors its headers and back arrows with the interface; the browser tells it no direction.
-        direction={isInterfaceRTL() ? 'rtl' : 'ltr'}
-        linking={linking}
-        documentTitle={documentTitle}
-        onStateChange={onStateChange}
-      >
-        <HeaderButtonsProvider>
-          <Navigator />
-        </HeaderButtonsProvider>
-      </NavigationContainer>
-      <DialogHost />
+      <KeyboardProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          // The stack mirrors its headers and back arrows with the interface; the browser tells it no direction.
+          direction={isInterfaceRTL() ? 'rtl' : 'ltr'}
+          linking={linking}
+          documentTitle={documentTitle}
+          onStateChange={onStateChange}
+        >
+          <HeaderButtonsProvider>
+            <Navigator />
+          </HeaderButtonsProvider>
+        </NavigationContainer>
+        <DialogHost />
+      </KeyboardProvider>
     </GestureRoot>
   )
 }

@@ -1,0 +1,53 @@
+import React, { ReactElement } from 'react'
+import { Platform } from 'react-native'
+import {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView as LibraryKeyboardAwareScrollView,
+  KeyboardProvider as LibraryKeyboardProvider,
+} from 'react-native-keyboard-controller'
+
+import type {
+  KeyboardAvoidingAreaProps,
+  KeyboardAwareScrollViewProps,
+  KeyboardProviderProps,
+} from './keyboardAware.types'
+
+export type {
+  KeyboardAvoidingAreaProps,
+  KeyboardAwareScrollViewProps,
+  KeyboardProviderProps,
+} from './keyboardAware.types'
+
+/** The form's scroll view: it scrolls the focused field above the keyboard, and a tap on a button reaches it. */
+export const KeyboardAwareScrollView = ({
+  children,
+  style,
+  contentContainerStyle,
+  bottomOffset = 0,
+  testID,
+}: KeyboardAwareScrollViewProps): ReactElement => (
+  <LibraryKeyboardAwareScrollView
+    style={style}
+    contentContainerStyle={contentContainerStyle}
+    bottomOffset={bottomOffset}
+    keyboardShouldPersistTaps="handled"
+    testID={testID}
+  >
+    {children}
+  </LibraryKeyboardAwareScrollView>
+)
+
+// iOS lays the keyboard over the app, so the area makes room below its content; Android resizes the window itself.
+const avoidingBehavior = Platform.OS === 'ios' ? 'padding' : undefined
+
+/** An area that keeps its content clear of the keyboard, such as the search results under the search field. */
+export const KeyboardAvoidingArea = ({ children, style, testID }: KeyboardAvoidingAreaProps): ReactElement => (
+  <KeyboardAvoidingView behavior={avoidingBehavior} style={style} testID={testID}>
+    {children}
+  </KeyboardAvoidingView>
+)
+
+/** Follows the keyboard for the views above; it sits once at the root of the app. */
+export const KeyboardProvider = ({ children }: KeyboardProviderProps): ReactElement => (
+  <LibraryKeyboardProvider>{children}</LibraryKeyboardProvider>
+)

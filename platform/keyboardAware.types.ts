@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+export type KeyboardAwareScrollViewProps = {
+  children?: ReactNode
+  style?: StyleProp<ViewStyle>
+  contentContainerStyle?: StyleProp<ViewStyle>
+  /** Space in px kept between the focused field and the keyboard's top edge. */
+  bottomOffset?: number
+  testID?: string
+}
+
+export type KeyboardAvoidingAreaProps = {
+  children?: ReactNode
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+export type KeyboardProviderProps = {
+  children?: ReactNode
+}
