@@ -51,4 +51,19 @@ describe('List', () => {
     expect(shown).not.toContain(ROWS)
     expect(shown.length).toBeLessThan(ROWS / 10)
   })
+
+  // Without the keyboard's setting a tap while typing closes the keyboard; the search hands its taps to the rows.
+  it.each([
+    ['closes the keyboard first by default', undefined, 'never'],
+    ['lets a tap reach a row when asked', 'handled', 'handled'],
+  ] as const)('%s', async (_, given, expected) => {
+    await renderWithKit(
+      <List
+        items={items.slice(0, 2)}
+        renderItem={({ item }) => <Text testID="row">{item}</Text>}
+        keyboardShouldPersistTaps={given}
+      />,
+    )
+    expect(above(screen.getAllByTestId('row')[0]!, 'RCTScrollView').props.keyboardShouldPersistTaps).toBe(expected)
+  })
 })

@@ -16,6 +16,8 @@ export type ListProps<T> = {
   scrollEnabled?: boolean
   accessibilityLabel?: string
   style?: StyleProp<ViewStyle>
+  /** Whether a tap while the keyboard is open reaches a row ("handled") or only closes the keyboard. */
+  keyboardShouldPersistTaps?: 'never' | 'handled' | 'always'
 }
 
 type RowCellProps = {
@@ -48,6 +50,7 @@ const List = <T,>({
   scrollEnabled,
   accessibilityLabel,
   style,
+  keyboardShouldPersistTaps = 'never',
 }: ListProps<T>): ReactElement => {
   const empty = typeof noItemsMessage === 'string' ? <NoItemsMessage>{noItemsMessage}</NoItemsMessage> : noItemsMessage
   return (
@@ -70,7 +73,7 @@ const List = <T,>({
       // Keyboard users scroll a list of plain rows too, as they do the screens' scroll views.
       focusable={layoutTraits.scrollViewFocusable}
       style={style}
-      keyboardShouldPersistTaps="never"
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       showsVerticalScrollIndicator={false}
     />
   )
