@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
 import type { SearchDocument } from './SearchDocument'
+import * as searchIndex from './searchIndex'
 import { useSearch } from './useSearch'
 
 const doc = (path: string, title: string, content: string): SearchDocument => ({
@@ -113,5 +114,34 @@ describe('useSearch', () => {
     expect(result.current.loading).toBe(false)
     await act(async () => {})
     expect(result.current.loading).toBe(false)
+  })
+
+  it('searches nothing again for a render that keeps the query', async () => {
+    const searches = jest.fn()
+    const createSearcher = searchIndex.createSearcher
+    const spy = jest.spyOn(searchIndex, 'createSearcher').mockImplementation((...args) => {
+      const searcher = createSearcher(...args)
+      return {
+        search: query => {
+          searches(query)
+          return searcher.search(query)
+        },
+      }
+    })
+    try {
+      const { result, rerender } = await renderSearch(documents, 'wohnung')
+      const shown = result.current.data
+      searches.mockClear()
+      rerender({ docs: documents, text: 'wohnung' })
+      rerender({ docs: documents, text: 'WOHNUNG' })
+      expect(searches).not.toHaveBeenCalled()
+      expect(result.current.data).toBe(shown)
+
+      rerender({ docs: documents, text: 'wohnung b' })
+      expect(searches).toHaveBeenCalledTimes(1)
+      expect(paths(result.current.data)).toEqual(['/city/de/arbeit'])
+    } finally {
+      spy.mockRestore()
+    }
   })
 })

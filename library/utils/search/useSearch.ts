@@ -1,10 +1,9 @@
-import MiniSearch from 'minisearch'
 import { useEffect, useMemo, useRef, useState } from 'react'
 
 import { toError } from '../../api/errors/toError'
 import { normalizeString } from '../text/normalizeString'
-import { parseHTML } from '../text/parseHTML'
 import type { SearchDocument } from './SearchDocument'
+import { addInSlices, createSearcher, createSearchIndex, searchIndex } from './searchIndex'
 
 export type SearchResult<T extends SearchDocument> = {
   data: readonly T[]
@@ -12,28 +11,6 @@ export type SearchResult<T extends SearchDocument> = {
   // True while the index is being built.
   loading: boolean
 }
-
-// Documents added per step of a build, so that building never blocks the screen for long.
-const BUILD_CHUNK_SIZE = 50
-
-const createIndex = (): MiniSearch<SearchDocument> =>
-  new MiniSearch<SearchDocument>({
-    idField: 'path',
-    fields: ['title', 'content'],
-    extractField: (document, fieldName) => {
-      if (fieldName === 'content') {
-        return normalizeString(parseHTML(document.content))
-      }
-      return (document as unknown as Record<string, unknown>)[fieldName]
-    },
-    processTerm: term => normalizeString(term),
-    searchOptions: {
-      boost: { title: 2 },
-      fuzzy: true,
-      prefix: true,
-      combineWith: 'AND',
-    },
-  })
 
 // The first document of each path; later ones with the same path are not searched.
 const firstOfEachPath = <T extends SearchDocument>(documents: readonly T[]): Map<string, T> => {
@@ -65,7 +42,7 @@ const sameDocuments = (first: readonly SearchDocument[], second: readonly Search
  */
 export const useSearch = <T extends SearchDocument>(documents: readonly T[], query: string): SearchResult<T> => {
   // One index for the lifetime of the screen; it is mutated in place by the builds.
-  const [index] = useState(createIndex)
+  const [index] = useState(createSearchIndex)
   const indexedRef = useRef<readonly SearchDocument[]>([])
   const mountedRef = useRef(true)
   const [loading, setLoading] = useState(false)
@@ -90,7 +67,7 @@ export const useSearch = <T extends SearchDocument>(documents: readonly T[], que
     setLoading(true)
     setError(null)
     index.removeAll()
-    index.addAllAsync(distinct, { chunkSize: BUILD_CHUNK_SIZE }).then(
+    addInSlices(index, distinct).then(
       () => {
         if (mountedRef.current) {
           setLoading(false)
@@ -105,20 +82,25 @@ export const useSearch = <T extends SearchDocument>(documents: readonly T[], que
     )
   }, [byPath, loading, index])
 
-  const normalizedQuery = normalizeString(query)
-  if (normalizedQuery === '') {
-    return { data: documents, error, loading }
-  }
+  // While a build runs the index grows between keystrokes, so no term's matches are kept.
+  const searcher = useMemo(() => createSearcher(index, { reuse: !loading }), [index, loading])
 
-  try {
-    const data = index
-      .search(normalizedQuery)
-      .map(hit => byPath.get(String(hit.id)))
-      .filter((document): document is T => document !== undefined)
-    return { data, error, loading }
-  } catch (searchError) {
-    return { data: [], error: error ?? toError(searchError), loading }
-  }
+  const normalizedQuery = normalizeString(query)
+  // Searched once per query and index state: a render that keeps both (a keystroke the debounce
+  // has not passed on yet) searches nothing and hands the rows the same list.
+  const searched = useMemo((): { data: readonly T[]; error: Error | null } => {
+    if (normalizedQuery === '') {
+      return { data: documents, error: null }
+    }
+    try {
+      return { data: searchIndex(searcher, byPath, normalizedQuery), error: null }
+    } catch (searchError) {
+      return { data: [], error: toError(searchError) }
+    }
+    // A new searcher comes with each change of the index, and with it a new search.
+  }, [normalizedQuery, documents, byPath, searcher])
+
+  return { data: searched.data, error: error ?? searched.error, loading }
 }
 
 export default useSearch
