@@ -122,6 +122,7 @@ const main = async (): Promise<void> => {
   const plainTimes: number[] = []
   const differences: string[] = []
   let previousQuery: string | null = null
+  let found: readonly SearchDocument[] = []
   let shown: readonly SearchDocument[] = []
   steps.forEach(step => {
     // One keystroke as the screen runs it: the query normalised, searched only when it changed, capped.
@@ -129,18 +130,22 @@ const main = async (): Promise<void> => {
     const normalizedQuery = normalizeString(step)
     if (normalizedQuery !== previousQuery) {
       previousQuery = normalizedQuery
-      shown = searchIndex(searcher, byPath, normalizedQuery).slice(0, MAX_SHOWN)
+      found = searchIndex(searcher, byPath, normalizedQuery)
+      shown = found.slice(0, MAX_SHOWN)
     }
     times.push(performance.now() - start)
 
     const plainStart = performance.now()
-    const plainShown = plain
-      .search(normalizeString(step))
-      .map(hit => byPath.get(String(hit.id))!)
-      .slice(0, MAX_SHOWN)
+    const plainFound = plain.search(normalizeString(step)).map(hit => byPath.get(String(hit.id))!)
+    const plainShown = plainFound.slice(0, MAX_SHOWN)
     plainTimes.push(performance.now() - plainStart)
 
-    if (shown.length !== plainShown.length || shown.some((document, at) => document !== plainShown[at])) {
+    // Every document found, not only those shown, in the same order.
+    if (
+      found.length !== plainFound.length ||
+      found.some((document, at) => document !== plainFound[at]) ||
+      shown.length !== plainShown.length
+    ) {
       differences.push(step)
     }
   })
