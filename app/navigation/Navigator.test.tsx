@@ -15,6 +15,7 @@ import type { SettingsRecord } from '../settings/index'
 import { SnackbarContext } from '../snackbar/index'
 import { navigationRef } from './navigationRef'
 import Navigator from './Navigator'
+import { RETRY_INTERVAL_MS } from './RedirectContainer'
 import { TestAppContext } from './testing/TestAppContext'
 
 jest.mock(
@@ -237,11 +238,18 @@ describe('Navigator', () => {
     })
 
     it('that leads nowhere gives one snackbar, no retries, and city selection', async () => {
-      await startWith('/tervalo/de/news/sonstiges', {})
-      expect(await screen.findByTestId('placeholder-landing')).toBeTruthy()
-      await act(() => new Promise(resolve => setTimeout(resolve, 1200)))
-      expect(showSnackbar.mock.calls).toEqual([[{ text: 'notFound.category' }]])
-      showSnackbar.mockClear()
+      // The clock is the test's, so the time of several retries passes for sure, however busy the machine.
+      jest.useFakeTimers()
+      try {
+        await startWith('/tervalo/de/news/sonstiges', {})
+        expect(await screen.findByTestId('placeholder-landing')).toBeTruthy()
+        await act(() => jest.advanceTimersByTimeAsync(RETRY_INTERVAL_MS * 3))
+        expect(showSnackbar.mock.calls).toEqual([[{ text: 'notFound.category' }]])
+        expect(rootState().routes.map(route => route.name)).toEqual(['landing'])
+        showSnackbar.mockClear()
+      } finally {
+        jest.useRealTimers()
+      }
     })
   })
 })

@@ -19,8 +19,6 @@ type RunOptions = {
   deviceWidth?: number
 }
 
-const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms))
-
 // Runs the document as the web view would: scripts on, the app's channel recording what is posted.
 const run = async (content: string, options: RunOptions = {}) => {
   const texts = options.texts ?? {}
@@ -49,8 +47,8 @@ const run = async (content: string, options: RunOptions = {}) => {
       }
     },
   })
+  // Listened to after the page's own script: its load work has run when this resolves.
   await new Promise(resolve => dom.window.addEventListener('load', resolve))
-  await wait(0)
   const document = dom.window.document
   return { dom, document, messages, html, byType: (type: string) => messages.filter(message => message.type === type) }
 }
