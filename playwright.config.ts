@@ -1,20 +1,7 @@
 import { defineConfig } from '@playwright/test'
-import { execFileSync } from 'node:child_process'
 
 // The browser is the system's Chromium (found on PATH or named by CHROMIUM_PATH); no browser is downloaded.
-const findChromium = (): string => {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH')
-}
+import { findChromium } from './tools/browser.mjs'
 
 // Journeys that need the end-to-end edition's build run only with E2E_EDITION=lumetra-e2e, the others only without.
 const e2eEditionJourneys = ['**/citySelection*.e2e.ts', '**/dashboard*.e2e.ts', '**/cityContent*.e2e.ts']
