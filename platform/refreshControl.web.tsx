@@ -104,27 +104,21 @@ export const RefreshControl = ({
         event.preventDefault()
       }
     }
-    element.addEventListener('pointerdown', onPointerDown)
-    element.addEventListener('touchstart', onTouchStart, { passive: true })
-    element.addEventListener('touchmove', onTouchMove, { passive: true })
-    element.addEventListener('touchend', end)
-    element.addEventListener('touchcancel', cancel)
-    element.addEventListener('click', onClick, true)
-    // The pointer may leave the list while it pulls.
-    window.addEventListener('pointermove', onPointerMove)
-    window.addEventListener('pointerup', onPointerUp)
-    window.addEventListener('pointercancel', cancel)
-    return () => {
-      element.removeEventListener('pointerdown', onPointerDown)
-      element.removeEventListener('touchstart', onTouchStart)
-      element.removeEventListener('touchmove', onTouchMove)
-      element.removeEventListener('touchend', end)
-      element.removeEventListener('touchcancel', cancel)
-      element.removeEventListener('click', onClick, true)
-      window.removeEventListener('pointermove', onPointerMove)
-      window.removeEventListener('pointerup', onPointerUp)
-      window.removeEventListener('pointercancel', cancel)
-    }
+    // The pointer may leave the list while it pulls, so its moves and release are heard on the window.
+    const listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [
+      [element, 'pointerdown', onPointerDown as EventListener],
+      [element, 'touchstart', onTouchStart as EventListener, { passive: true }],
+      [element, 'touchmove', onTouchMove as EventListener, { passive: true }],
+      [element, 'touchend', end],
+      [element, 'touchcancel', cancel],
+      [element, 'click', onClick as EventListener, { capture: true }],
+      [window, 'pointermove', onPointerMove as EventListener],
+      [window, 'pointerup', onPointerUp as EventListener],
+      [window, 'pointercancel', cancel],
+    ]
+    listeners.forEach(([target, type, listener, options]) => target.addEventListener(type, listener, options))
+    return () =>
+      listeners.forEach(([target, type, listener, options]) => target.removeEventListener(type, listener, options))
   }, [enabled])
 
   const shown = refreshing || pull > 0
