@@ -4,7 +4,17 @@ import { defineConfig } from '@playwright/test'
 import { findChromium } from './tools/browser.mjs'
 
 // Journeys that need the end-to-end edition's build run only with E2E_EDITION=lumetra-e2e, the others only without.
-const e2eEditionJourneys = ['**/citySelection*.e2e.ts', '**/dashboard*.e2e.ts', '**/cityContent*.e2e.ts']
+const e2eEditionJourneys = [
+  '**/citySelection*.e2e.ts',
+  '**/dashboard*.e2e.ts',
+  '**/cityContent*.e2e.ts',
+  '**/search*.e2e.ts',
+  '**/pageFeedback*.e2e.ts',
+  '**/events*.e2e.ts',
+  '**/pois*.e2e.ts',
+  '**/news*.e2e.ts',
+  '**/offer*.e2e.ts',
+]
 const e2eEdition = process.env.E2E_EDITION === 'lumetra-e2e'
 
 const port = Number(process.env.E2E_PORT ?? 8091)
