@@ -75,7 +75,8 @@ export class OpeningHoursModel {
 
   /**
    * Whether the day is open at the given minute of the day. A closed day is never open; a slot
-   * includes its start and excludes its end. A malformed slot counts as closed.
+   * includes its start and excludes its end. A slot that ends before it starts ("22:00"-"02:00")
+   * runs past midnight: on its own day it is open from its start on. A malformed slot counts as closed.
    */
   isOpenAt(minuteOfDay: number): boolean {
     if (this._closed) {
@@ -84,7 +85,17 @@ export class OpeningHoursModel {
     if (this._allDay) {
       return true
     }
-    return this.slotMinutes().some(({ start, end }) => start <= minuteOfDay && minuteOfDay < end)
+    return this.slotMinutes().some(({ start, end }) =>
+      end < start ? start <= minuteOfDay : start <= minuteOfDay && minuteOfDay < end,
+    )
+  }
+
+  /** Whether a slot of this day that runs past midnight still holds at the given minute of the next day. */
+  isOpenAfterMidnightAt(minuteOfNextDay: number): boolean {
+    if (this._closed) {
+      return false
+    }
+    return this.slotMinutes().some(({ start, end }) => end < start && minuteOfNextDay < end)
   }
 }
 

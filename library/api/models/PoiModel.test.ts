@@ -58,6 +58,8 @@ const day = (params: Partial<OpeningHoursModelParams> = {}): OpeningHoursModel =
   new OpeningHoursModel({ allDay: false, closed: false, timeSlots: [], appointmentOnly: false, ...params })
 const closedDay = day({ closed: true })
 const officeDay = day({ timeSlots: [{ start: '08:00', end: '18:00' }] })
+const bar = { timeSlots: [{ start: '22:00', end: '02:00' }] }
+const barDay = day(bar)
 // Monday first; 2025-05-12 is a Monday and 2025-05-18 a Sunday.
 const week = (monday: OpeningHoursModel, sunday = closedDay): OpeningHoursModel[] => [
   monday,
@@ -120,6 +122,12 @@ describe('PoiModel.isCurrentlyOpen', () => {
       week(day({ closed: true, allDay: true })),
       false,
     ],
+    ["a bar's evening before its slot", '2025-05-12T21:59', week(barDay), false],
+    ["a bar's evening in a slot past midnight", '2025-05-12T23:30', week(barDay), true],
+    ["the next night still in yesterday's slot", '2025-05-13T01:30', week(barDay), true],
+    ["the next night at the slot's end", '2025-05-13T02:00', week(barDay), false],
+    ["Monday night in Sunday's slot", '2025-05-12T01:30', week(closedDay, barDay), true],
+    ['the night after a closed day with such a slot', '2025-05-13T01:30', week(day({ ...bar, closed: true })), false],
   ])('%s (%s): %s', (_, now, openingHours, expected) => {
     setNow(now)
     expect(poi({ openingHours }).isCurrentlyOpen).toBe(expected)

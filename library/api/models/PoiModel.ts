@@ -76,11 +76,19 @@ export class PoiModel extends ExtendedPageModel {
     return this._contacts
   }
 
-  // Whether today's entry (Monday first) is open at the current minute; the closure is shown apart.
+  // Whether today's entry (Monday first), or a slot of yesterday's that runs past midnight, is open at
+  // the current minute; the closure is shown apart.
   get isCurrentlyOpen(): boolean {
+    const hours = this._openingHours
+    if (!hours) {
+      return false
+    }
     const now = DateTime.now()
-    const today = this._openingHours?.[now.weekday - 1]
-    return today ? today.isOpenAt(now.hour * 60 + now.minute) : false
+    const minute = now.hour * 60 + now.minute
+    const today = hours[now.weekday - 1]
+    // Sunday is yesterday for Monday.
+    const yesterday = hours[(now.weekday + 5) % 7]
+    return (today?.isOpenAt(minute) ?? false) || (yesterday?.isOpenAfterMidnightAt(minute) ?? false)
   }
 
   getMarkerSymbol(): string {
