@@ -47,7 +47,10 @@ export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
   [Routes.EVENTS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
   [Routes.NEWS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
   [Routes.DISCLAIMER_ROUTE]: { header: 'content', screen: RoutePlaceholder },
-  [Routes.FEEDBACK_MODAL_ROUTE]: { header: 'content', screen: RoutePlaceholder },
+  [Routes.FEEDBACK_MODAL_ROUTE]: {
+    header: 'content',
+    screen: lazyScreen(() => import('../../screens/Feedback/FeedbackModalContainer')),
+  },
   [Routes.LANDING_ROUTE]: { header: 'transparent', screen: Landing },
   [Routes.PDF_VIEW_MODAL_ROUTE]: {
     header: 'transparent',
