@@ -14,4 +14,12 @@ export const geolocation: Geolocation = {
         { timeout: timeoutMs, maximumAge: MAXIMUM_AGE_MS, enableHighAccuracy: false },
       )
     }),
+  watchPosition: (onPosition, onError) =>
+    NativeGeolocation.watchPosition(
+      ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      error => onError?.(geolocationErrorFromCode(error.code, error.message)),
+      // The map follows walking users; nearer than 10 m is no news.
+      { maximumAge: MAXIMUM_AGE_MS, enableHighAccuracy: false, distanceFilter: 10 },
+    ),
+  clearWatch: watchId => NativeGeolocation.clearWatch(watchId),
 }

@@ -12,6 +12,11 @@ export class SettableGeolocation implements Geolocation {
   // Milliseconds before a set answer comes; 0 answers on the next turn of the loop.
   delayMs = 0
   reads = 0
+  private watchers = new Map<
+    number,
+    { onPosition: (position: GeoPosition) => void; onError?: (error: GeolocationError) => void }
+  >()
+  private nextWatchId = 1
 
   getCurrentPosition({ timeoutMs }: { timeoutMs: number }): Promise<GeoPosition> {
     this.reads += 1
@@ -31,6 +36,32 @@ export class SettableGeolocation implements Geolocation {
         }
       }, delayMs)
     })
+  }
+
+  watchPosition(onPosition: (position: GeoPosition) => void, onError?: (error: GeolocationError) => void): number {
+    const watchId = this.nextWatchId
+    this.nextWatchId += 1
+    this.watchers.set(watchId, { onPosition, onError })
+    return watchId
+  }
+
+  clearWatch(watchId: number): void {
+    this.watchers.delete(watchId)
+  }
+
+  // The test moves the device: every running watch hears the position or the error.
+  report(answer: GeoPosition | GeolocationError): void {
+    this.watchers.forEach(({ onPosition, onError }) => {
+      if (answer instanceof GeolocationError) {
+        onError?.(answer)
+      } else {
+        onPosition(answer)
+      }
+    })
+  }
+
+  get watchCount(): number {
+    return this.watchers.size
   }
 }
 

@@ -19,6 +19,9 @@ export class GeolocationError extends Error {
 export type Geolocation = {
   // Rejects with a `GeolocationError` when no position came within the time-out.
   getCurrentPosition(options: { timeoutMs: number }): Promise<GeoPosition>
+  // Reports the device's positions as they change until the returned watch is cleared; errors end nothing.
+  watchPosition(onPosition: (position: GeoPosition) => void, onError?: (error: GeolocationError) => void): number
+  clearWatch(watchId: number): void
 }
 
 // The error codes that the browser and the native library share.

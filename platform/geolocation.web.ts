@@ -16,4 +16,20 @@ export const geolocation: Geolocation = {
         { timeout: timeoutMs, maximumAge: MAXIMUM_AGE_MS, enableHighAccuracy: false },
       )
     }),
+  watchPosition: (onPosition, onError) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      onError?.(new GeolocationError('unavailable', 'The browser cannot tell the position'))
+      return -1
+    }
+    return navigator.geolocation.watchPosition(
+      ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      error => onError?.(geolocationErrorFromCode(error.code, error.message)),
+      { maximumAge: MAXIMUM_AGE_MS, enableHighAccuracy: false },
+    )
+  },
+  clearWatch: watchId => {
+    if (watchId >= 0) {
+      navigator.geolocation.clearWatch(watchId)
+    }
+  },
 }
