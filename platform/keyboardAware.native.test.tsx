@@ -1,9 +1,14 @@
 import { render, screen } from '@testing-library/react-native'
 import React from 'react'
-import { ScrollView, Text, TextInput } from 'react-native'
+import { DeviceEventEmitter, Platform, ScrollView, Text, TextInput } from 'react-native'
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller'
 
-import { KeyboardAvoidingArea, KeyboardAwareScrollView, KeyboardProvider } from './keyboardAware.native'
+import {
+  KeyboardAvoidingArea,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+  subscribeKeyboardWillShow,
+} from './keyboardAware.native'
 
 // The seam on the keyboard library itself.
 jest.unmock('./keyboardAware.native')
@@ -68,5 +73,34 @@ describe('keyboardAware (phones)', () => {
     )
     expect(screen.getByTestId('results')).toHaveTextContent('Treffer in Tervalo')
     expect(jest.mocked(KeyboardAvoidingView).mock.calls.at(-1)?.[0]).toMatchObject({ behavior: 'padding' })
+  })
+})
+
+describe('keyboard will-show heights (phones)', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  const keyboardEvent = (height: number) => ({
+    endCoordinates: { screenX: 0, screenY: 844 - height, width: 390, height },
+  })
+
+  it('on iOS hands each final height of a keyboard about to show to the listener until it unsubscribes', () => {
+    const listener = jest.fn()
+    const unsubscribe = subscribeKeyboardWillShow(listener)
+    DeviceEventEmitter.emit('keyboardWillShow', keyboardEvent(336))
+    DeviceEventEmitter.emit('keyboardDidShow', keyboardEvent(300))
+    DeviceEventEmitter.emit('keyboardWillHide', keyboardEvent(0))
+    DeviceEventEmitter.emit('keyboardWillShow', keyboardEvent(291))
+    unsubscribe()
+    DeviceEventEmitter.emit('keyboardWillShow', keyboardEvent(400))
+    expect(listener.mock.calls).toEqual([[336], [291]])
+  })
+
+  it('on Android announces nothing, as the keyboard tells its height only once it is up', () => {
+    jest.replaceProperty(Platform, 'OS', 'android')
+    const listener = jest.fn()
+    const unsubscribe = subscribeKeyboardWillShow(listener)
+    DeviceEventEmitter.emit('keyboardWillShow', keyboardEvent(336))
+    unsubscribe()
+    expect(listener).not.toHaveBeenCalled()
   })
 })

@@ -1,5 +1,5 @@
 import React, { ReactElement } from 'react'
-import { Platform } from 'react-native'
+import { Keyboard, Platform } from 'react-native'
 import {
   KeyboardAvoidingView,
   KeyboardAwareScrollView as LibraryKeyboardAwareScrollView,
@@ -10,12 +10,15 @@ import type {
   KeyboardAvoidingAreaProps,
   KeyboardAwareScrollViewProps,
   KeyboardProviderProps,
+  SubscribeKeyboardWillShow,
 } from './keyboardAware.types'
 
 export type {
   KeyboardAvoidingAreaProps,
   KeyboardAwareScrollViewProps,
   KeyboardProviderProps,
+  KeyboardWillShowListener,
+  SubscribeKeyboardWillShow,
 } from './keyboardAware.types'
 
 /** The form's scroll view: it scrolls the focused field above the keyboard, and a tap on a button reaches it. */
@@ -51,3 +54,17 @@ export const KeyboardAvoidingArea = ({ children, style, testID }: KeyboardAvoidi
 export const KeyboardProvider = ({ children }: KeyboardProviderProps): ReactElement => (
   <LibraryKeyboardProvider>{children}</LibraryKeyboardProvider>
 )
+
+const unsubscribed = () => undefined
+
+/**
+ * The keyboard's height before it comes up. Only iOS announces it ahead; Android tells it only once the keyboard
+ * is up, so nothing is announced there and the scroll view's own keyboard handling has to do.
+ */
+export const subscribeKeyboardWillShow: SubscribeKeyboardWillShow = listener => {
+  if (Platform.OS !== 'ios') {
+    return unsubscribed
+  }
+  const subscription = Keyboard.addListener('keyboardWillShow', event => listener(event.endCoordinates.height))
+  return () => subscription.remove()
+}

@@ -19,3 +19,9 @@ export type KeyboardAvoidingAreaProps = {
 export type KeyboardProviderProps = {
   children?: ReactNode
 }
+
+/** A listener of the keyboard that is about to show, with its final height in px. */
+export type KeyboardWillShowListener = (height: number) => void
+
+/** Subscribes a listener to the keyboard's will-show announcements; the returned function unsubscribes it. */
+export type SubscribeKeyboardWillShow = (listener: KeyboardWillShowListener) => () => void

@@ -5,12 +5,15 @@ import type {
   KeyboardAvoidingAreaProps,
   KeyboardAwareScrollViewProps,
   KeyboardProviderProps,
+  SubscribeKeyboardWillShow,
 } from './keyboardAware.types'
 
 export type {
   KeyboardAvoidingAreaProps,
   KeyboardAwareScrollViewProps,
   KeyboardProviderProps,
+  KeyboardWillShowListener,
+  SubscribeKeyboardWillShow,
 } from './keyboardAware.types'
 
 // The browser keeps the focused field in sight and resizes for its keyboard by itself, so plain views stand in
@@ -42,3 +45,6 @@ export const KeyboardAvoidingArea = ({ children, style, testID }: KeyboardAvoidi
 
 /** The browser needs nothing above the views: its children as they are. */
 export const KeyboardProvider = ({ children }: KeyboardProviderProps): ReactElement => <>{children}</>
+
+/** The browser announces no keyboard before it shows. */
+export const subscribeKeyboardWillShow: SubscribeKeyboardWillShow = () => () => undefined
