@@ -1,8 +1,12 @@
 module.exports = function (api) {
-  api.cache(true)
+  // Keys the cache too: one configuration under Jest (whose workers carry this variable), one for Metro.
+  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined)
   return {
     presets: ['babel-preset-expo'],
-    // Puts the edition (BUILD_CONFIG_NAME) and the other BUILD_* settings into the bundle.
-    plugins: [require.resolve('./tools/build/inlineBuildSettings')],
+    plugins: [
+      // Puts the edition (BUILD_CONFIG_NAME) and the other BUILD_* settings into the bundle.
+      require.resolve('./tools/build/inlineBuildSettings'),
+      ...(underJest ? [require.resolve('./tools/build/requireDynamicImports')] : []),
+    ],
   }
 }

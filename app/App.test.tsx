@@ -22,14 +22,17 @@ beforeEach(() => AsyncStorage.clear())
 afterEach(resetDeviceLocales)
 
 it.each([
-  ['de-DE', 'Suche nach deiner Stadt', 'de'],
-  ['ar-EG', 'ابحث عن مدينتك', 'ar'],
-  ['ja-JP', 'Suche nach deiner Stadt', 'de'],
-])('starts a first visit with the intro and then city selection, for a device in %s', async (tag, prompt, language) => {
-  setDeviceLocales([{ tag, languageCode: tag.split('-')[0]! }])
-  render(<App />)
-  fireEvent.press(await screen.findByRole('button', { name: 'Done' }))
-  expect(await screen.findByText(prompt)).toBeTruthy()
-  expect(screen.getByTestId('placeholder-language').props.children.join('')).toBe(`language: ${language}`)
-  expect(getSystemLanguage()).toBe(language)
-})
+  ['de-DE', 'Überspringen', 'Suche nach deiner Stadt', 'de'],
+  ['ar-EG', 'تخطي', 'ابحث عن مدينتك', 'ar'],
+  ['ja-JP', 'Überspringen', 'Suche nach deiner Stadt', 'de'],
+])(
+  'starts a first visit with the intro and then city selection, for a device in %s',
+  async (tag, skip, prompt, language) => {
+    setDeviceLocales([{ tag, languageCode: tag.split('-')[0]! }])
+    render(<App />)
+    fireEvent.press(await screen.findByRole('button', { name: skip }))
+    expect(await screen.findByText(prompt)).toBeTruthy()
+    expect(screen.getByTestId('placeholder-language').props.children.join('')).toBe(`language: ${language}`)
+    expect(getSystemLanguage()).toBe(language)
+  },
+)

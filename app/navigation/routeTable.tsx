@@ -8,7 +8,6 @@ import { Landing } from '../../screens/Landing'
 import { ChangeLanguageModal } from '../../ui/index'
 import { KIT_CATALOGUE_ROUTE, type RoutesParamsType, type RoutesType, type ScreenProps } from '../navigate/index'
 import type { HeaderKind } from './headers'
-import IntroPlaceholder from './IntroPlaceholder'
 import { kitCatalogueEnabled } from './kitCatalogue'
 import { lazyScreen } from './lazyScreen'
 import RedirectContainer from './RedirectContainer'
@@ -39,7 +38,11 @@ export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
     screen: RedirectContainer,
     initialParams: start => (start.name === Routes.REDIRECT_ROUTE ? { url: start.url } : undefined),
   },
-  [Routes.INTRO_ROUTE]: { header: 'none', screen: IntroPlaceholder, initialParams: () => ({}) },
+  [Routes.INTRO_ROUTE]: {
+    header: 'none',
+    screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/Intro/Intro'))),
+    initialParams: () => ({}),
+  },
   [Routes.SEARCH_ROUTE]: { header: 'none', screen: RoutePlaceholder },
   // No path: the city's dashboard.
   [Routes.CATEGORIES_ROUTE]: { header: 'content', screen: CategoriesContainer, initialParams: () => ({}) },

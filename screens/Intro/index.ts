@@ -1,0 +1,1 @@
+export { default as Intro } from './Intro'
