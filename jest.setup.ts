@@ -58,3 +58,5 @@ jest.mock('./platform/webView', () => jest.requireActual('./platform/webView.tsx
 jest.mock('./platform/textToSpeech', () => jest.requireActual('./platform/textToSpeech.ts'))
 // There is no keyboard in tests: the keyboard-aware views take their plain stand-ins.
 jest.mock('./platform/keyboardAware', () => jest.requireActual('./platform/keyboardAware.tsx'))
+// The bottom sheet is a plain column whose snap point a test sets.
+jest.mock('./platform/bottomSheet', () => jest.requireActual('./platform/bottomSheet.tsx'))
