@@ -52,10 +52,11 @@ const FRAME_FILES = ['app/App.tsx']
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'tools/sample-cms/jestSampleCms.ts']
 
 // Each screen family is its own folder; what several of them use lives in the kit, the services or
-// screens/common/. A family may name others that it embeds: the category page ends with its offers.
+// screens/common/. A family may name others that it embeds: the category page ends with its offers, a search
+// that finds nothing offers the feedback form.
 const SCREENS = path.join(__dirname, 'screens')
 const SHARED_SCREEN_FOLDERS = ['common']
-const EMBEDS = { Categories: ['EmbeddedOffers'] }
+const EMBEDS = { Categories: ['EmbeddedOffers'], Search: ['Feedback'] }
 const screenFolders = fs
   .readdirSync(SCREENS, { withFileTypes: true })
   .filter(entry => entry.isDirectory() && !SHARED_SCREEN_FOLDERS.includes(entry.name))

@@ -1,0 +1,2 @@
+// The search over a city's content.
+export { default as SearchModalContainer } from './SearchModalContainer'
