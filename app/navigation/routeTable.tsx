@@ -43,7 +43,10 @@ export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
     screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/Intro/Intro'))),
     initialParams: () => ({}),
   },
-  [Routes.SEARCH_ROUTE]: { header: 'none', screen: RoutePlaceholder },
+  [Routes.SEARCH_ROUTE]: {
+    header: 'none',
+    screen: lazyScreen(() => import('../../screens/Search/SearchModalContainer')),
+  },
   // No path: the city's dashboard.
   [Routes.CATEGORIES_ROUTE]: { header: 'content', screen: CategoriesContainer, initialParams: () => ({}) },
   [Routes.POIS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
