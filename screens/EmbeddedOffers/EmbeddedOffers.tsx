@@ -1,6 +1,12 @@
-import type { ReactElement } from 'react'
+import React, { ReactElement } from 'react'
+import { styled } from 'styled-components/native'
 
 import type { CategoryModel } from '../../library'
+import EmbeddedOffer from './EmbeddedOffer'
+
+const Block = styled.View<{ $apart: boolean }>`
+  margin-top: ${props => (props.$apart ? 32 : 0)}px;
+`
 
 export type EmbeddedOffersProps = {
   category: CategoryModel
@@ -9,7 +15,11 @@ export type EmbeddedOffersProps = {
   goBack: () => void
 }
 
-/** The offers embedded in a category page without children; none is shown yet. */
-const EmbeddedOffers = (_props: EmbeddedOffersProps): ReactElement | null => null
+/** The end of a category page without children: its offer, set apart from the page's content when there is one. */
+const EmbeddedOffers = ({ category, cityCode, languageCode, goBack }: EmbeddedOffersProps): ReactElement => (
+  <Block $apart={category.content !== ''} testID="embedded-offers">
+    <EmbeddedOffer category={category} cityCode={cityCode} languageCode={languageCode} goBack={goBack} />
+  </Block>
+)
 
 export default EmbeddedOffers
