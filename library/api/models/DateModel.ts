@@ -3,7 +3,15 @@ import { RRule } from 'rrule'
 
 import type { NamespaceKey } from '../../../localization'
 import { isSameDateTime } from './isSameDateTime'
-import { fromLocalFrame, localFrameKey, ruleInLocalFrame, ruleStartingNear, toLocalFrame } from './recurrenceRule'
+import { boundedBetween } from './boundedWalk'
+import {
+  fromLocalFrame,
+  lastCountedDate,
+  localFrameKey,
+  ruleInLocalFrame,
+  ruleStartingNear,
+  toLocalFrame,
+} from './recurrenceRule'
 
 export type DateIcon = {
   icon: 'CalendarTodayRecurringIcon' | 'CalendarRecurringIcon' | 'CalendarTodayIcon'
@@ -104,23 +112,37 @@ export class DateModel {
     const reference = from && from.toMillis() > now.toMillis() ? from : now
     const windowStart = toLocalFrame(reference.minus(duration))
     const windowEnd = toLocalFrame(until ?? now.plus({ years: DEFAULT_WINDOW_YEARS }))
-    // The walk starts near the window instead of at the series' first date.
-    const occurrences = ruleStartingNear(this.getRecurrenceRuleInLocalTime(rule), windowStart).between(
-      windowStart,
-      windowEnd,
-      true,
-      (_, index) => index < count,
-    )
-    return occurrences.map(occurrence => {
-      const startDate = fromLocalFrame(occurrence)
-      return new DateModel({
-        startDate,
-        endDate: startDate.plus(duration),
-        allDay: this._allDay,
-        recurrenceRule: rule,
-        offset: this._offset,
-      })
+    // The walk starts near the window instead of at the series' first date and ends with the window.
+    const local = ruleStartingNear(this.getRecurrenceRuleInLocalTime(rule), windowStart)
+    return boundedBetween(local, windowStart, windowEnd, count).map(occurrence => this.occurrenceAt(occurrence))
+  }
+
+  /** The last occurrence of a series that counts its occurrences; null for one that does not. */
+  lastRecurrence(): DateModel | null {
+    const rule = this._recurrenceRule
+    const last = rule ? lastCountedDate(this.getRecurrenceRuleInLocalTime(rule)) : null
+    return last ? this.occurrenceAt(last) : null
+  }
+
+  // The occurrence that starts at a wall-clock time of the rule's frame. An all-day date keeps its
+  // calendar days: it lasts as many days and minutes on the clock, however long a day of a
+  // daylight-saving change is; a timed one lasts as long as the date.
+  private occurrenceAt(occurrence: Date): DateModel {
+    const startDate = fromLocalFrame(occurrence)
+    const endDate = this._allDay
+      ? fromLocalFrame(new Date(occurrence.getTime() + this.wallClockDuration()))
+      : startDate.plus(this._endDate.toMillis() - this._startDate.toMillis())
+    return new DateModel({
+      startDate,
+      endDate,
+      allDay: this._allDay,
+      recurrenceRule: this._recurrenceRule,
+      offset: this._offset,
     })
+  }
+
+  private wallClockDuration(): number {
+    return toLocalFrame(this._endDate).getTime() - toLocalFrame(this._startDate).getTime()
   }
 
   hasMoreRecurrencesThan(count: number): boolean {

@@ -62,8 +62,29 @@ describe('ruleStartingNear', () => {
     expect(times(ruleStartingNear(set, from).between(from, until, true))).toEqual(times(set.between(from, until, true)))
   })
 
-  it('leaves a rule that counts its occurrences as it is', () => {
-    const rule = new RRule({ freq: Frequency.DAILY, count: 3000, dtstart: new Date('2015-01-01T10:00:00Z') })
+  it('leaves a rule that counts occurrences it picks within its periods as it is', () => {
+    const rule = new RRule({
+      freq: Frequency.DAILY,
+      byhour: [10, 16],
+      count: 3000,
+      dtstart: new Date('2015-01-01T10:00:00Z'),
+    })
     expect(ruleStartingNear(rule, new Date('2020-01-01T00:00:00Z'))).toBe(rule)
+  })
+
+  // One date per period: the dates before the later start come off the count, so the series ends where it did.
+  it.each([
+    ['daily', Frequency.DAILY, 1, 3000, '2015-01-01T10:00:00Z', '2020-01-01T00:00:00Z'],
+    ['every other week', Frequency.WEEKLY, 2, 300, '2015-01-05T10:00:00Z', '2020-01-01T00:00:00Z'],
+    ['hourly', Frequency.HOURLY, 3, 20000, '2020-01-01T10:30:00Z', '2024-06-01T00:00:00Z'],
+    ['minutely', Frequency.MINUTELY, 1, 50000, '2024-01-01T00:00:15Z', '2024-01-20T00:00:00Z'],
+    ['ended', Frequency.DAILY, 1, 10, '2015-01-01T10:00:00Z', '2020-01-01T00:00:00Z'],
+  ])('keeps the occurrences and the end of a counted %s rule', (_, freq, interval, count, start, from) => {
+    const rule = new RRule({ freq, interval, count, dtstart: new Date(start) })
+    const near = ruleStartingNear(rule, new Date(from))
+    const fromDate = new Date(from)
+    const since = (dates: Date[]): number[] => times(dates.filter(date => date >= fromDate))
+    expect(since(near.all())).toEqual(since(rule.all()))
+    expect(near).not.toBe(rule)
   })
 })

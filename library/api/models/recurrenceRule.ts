@@ -68,8 +68,63 @@ export const ruleInLocalFrame = (rule: RRule): RRule => {
   return set
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000
+const SECOND_MS = 1000
+const MINUTE_MS = 60 * SECOND_MS
+const HOUR_MS = 60 * MINUTE_MS
+const DAY_MS = 24 * HOUR_MS
 const WEEK_MS = 7 * DAY_MS
+
+// Periods of one length in the frame the rules run in (UTC fields, so without daylight-saving changes).
+const FIXED_PERIOD_MS: Partial<Record<Frequency, number>> = {
+  [Frequency.WEEKLY]: WEEK_MS,
+  [Frequency.DAILY]: DAY_MS,
+  [Frequency.HOURLY]: HOUR_MS,
+  [Frequency.MINUTELY]: MINUTE_MS,
+  [Frequency.SECONDLY]: SECOND_MS,
+}
+
+// The options that pick days and times within a period.
+const SELECTING_OPTIONS = [
+  'bysetpos',
+  'bymonth',
+  'bymonthday',
+  'bynmonthday',
+  'byyearday',
+  'byweekno',
+  'byweekday',
+  'bynweekday',
+  'byhour',
+  'byminute',
+  'bysecond',
+  'byeaster',
+] as const satisfies readonly (keyof Options)[]
+
+/**
+ * Whether the rule picks days or times within its periods beyond what its start gives (several
+ * weekdays, month days, set positions...). A rule that does not has one date in each of its periods.
+ */
+export const selectsWithinPeriod = (rule: RRule): boolean => {
+  const { freq, interval, dtstart, tzid, wkst } = rule.origOptions
+  const plain = new RRule({ freq, interval, dtstart, tzid, wkst }).options
+  return SELECTING_OPTIONS.some(key => JSON.stringify(rule.options[key]) !== JSON.stringify(plain[key]))
+}
+
+// A rule with one date in each period of a fixed length: its dates can be counted without a walk.
+const periodLength = (rule: RRule): number | null =>
+  rule instanceof RRuleSet || selectsWithinPeriod(rule) ? null : (FIXED_PERIOD_MS[rule.options.freq] ?? null)
+
+/** The last date of a rule that counts its dates, in the rule's frame; null for one without a count. */
+export const lastCountedDate = (rule: RRule): Date | null => {
+  const { count, interval, dtstart } = rule.options
+  if (rule instanceof RRuleSet || !count) {
+    return null
+  }
+  const length = periodLength(rule)
+  if (length !== null) {
+    return new Date(dtstart.getTime() + (count - 1) * interval * length)
+  }
+  return rule.all().at(-1) ?? null
+}
 
 // Fields that the rule parser fills from the start when a rule leaves them out. A rule that starts
 // elsewhere has to carry them, so that it keeps the same occurrences.
@@ -102,34 +157,49 @@ const startDerivedOptions = (rule: RRule): Partial<Options> => {
   return derived
 }
 
-// A start whole periods of the rule later than its own, at least one period before the date, or
-// null when the rule cannot start elsewhere (it counts its occurrences) or need not.
-const laterStart = (rule: RRule, date: Date): Date | null => {
+type LaterStart = { dtstart: Date; count: number | null }
+
+// A start whole periods of the rule later than its own, at least one period before the date, or null
+// when the rule cannot start elsewhere or need not. A counted rule can where it has one date per
+// period, with the dates before the new start taken off its count.
+const laterStart = (rule: RRule, date: Date): LaterStart | null => {
   const { freq, interval, dtstart, count } = rule.options
-  if ((count !== null && count !== undefined) || date.getTime() <= dtstart.getTime()) {
+  if (date.getTime() <= dtstart.getTime()) {
     return null
   }
-  // Periods are whole days, weeks, months or years of the frame the rule runs in (UTC fields).
+  const counted = count !== null && count !== undefined
+  const fixedLength = FIXED_PERIOD_MS[freq]
+  if (counted && (fixedLength === undefined || periodLength(rule) === null)) {
+    return null
+  }
+  // Periods are whole seconds to years of the frame the rule runs in (UTC fields).
   const millis = dtstart.getUTCMilliseconds()
   const shift = (periods: number): number => Math.max(0, Math.floor(periods / interval) - 1) * interval
-  switch (freq) {
-    case Frequency.DAILY:
-    case Frequency.WEEKLY: {
-      const length = freq === Frequency.DAILY ? DAY_MS : WEEK_MS
-      const periods = shift(Math.floor((date.getTime() - dtstart.getTime()) / length))
-      return periods > 0 ? new Date(dtstart.getTime() + periods * length) : null
+  if (fixedLength !== undefined) {
+    const periods = shift(Math.floor((date.getTime() - dtstart.getTime()) / fixedLength))
+    if (periods <= 0) {
+      return null
     }
+    const start = new Date(dtstart.getTime() + periods * fixedLength)
+    return { dtstart: start, count: counted ? Math.max(0, count - periods / interval) : null }
+  }
+  const plainStart = (start: Date | null): LaterStart | null => (start ? { dtstart: start, count: null } : null)
+  switch (freq) {
     case Frequency.MONTHLY: {
       const months =
         (date.getUTCFullYear() - dtstart.getUTCFullYear()) * 12 + date.getUTCMonth() - dtstart.getUTCMonth()
       const periods = shift(months)
-      return periods > 0
-        ? new Date(Date.UTC(dtstart.getUTCFullYear(), dtstart.getUTCMonth() + periods, 1, 0, 0, 0, millis))
-        : null
+      return plainStart(
+        periods > 0
+          ? new Date(Date.UTC(dtstart.getUTCFullYear(), dtstart.getUTCMonth() + periods, 1, 0, 0, 0, millis))
+          : null,
+      )
     }
     case Frequency.YEARLY: {
       const periods = shift(date.getUTCFullYear() - dtstart.getUTCFullYear())
-      return periods > 0 ? new Date(Date.UTC(dtstart.getUTCFullYear() + periods, 0, 1, 0, 0, 0, millis)) : null
+      return plainStart(
+        periods > 0 ? new Date(Date.UTC(dtstart.getUTCFullYear() + periods, 0, 1, 0, 0, 0, millis)) : null,
+      )
     }
     default:
       return null
@@ -138,13 +208,18 @@ const laterStart = (rule: RRule, date: Date): Date | null => {
 
 const singleRuleStartingNear = (rule: RRule, date: Date): RRule => {
   const start = laterStart(rule, date)
-  return start ? new RRule({ ...rule.origOptions, ...startDerivedOptions(rule), dtstart: start }) : rule
+  if (!start) {
+    return rule
+  }
+  const { dtstart, count } = start
+  return new RRule({ ...rule.origOptions, ...startDerivedOptions(rule), dtstart, ...(count !== null ? { count } : {}) })
 }
 
 /**
  * A rule with the same occurrences as the given one from the date on, whose series starts shortly
  * before that date where the rule allows it, so that finding the occurrences near the date does
- * not walk the series from its first date. A rule that counts its occurrences stays as it is.
+ * not walk the series from its first date. A rule that counts its occurrences stays as it is unless it
+ * has one date in each of its periods.
  */
 export const ruleStartingNear = (rule: RRule, date: Date): RRule => {
   if (!(rule instanceof RRuleSet)) {
