@@ -102,6 +102,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       'react-native-blob-util',
       ['react-native-permissions', { iosPermissions: IOS_PERMISSIONS }],
+      // Android's calendar permissions; the iOS prompt texts above stay, reminders are never asked for.
+      ['expo-calendar', { remindersPermission: false }],
       // Editions built without the platform vendor's services have no push messaging.
       ...(featureFlags.floss ? [] : ['@react-native-firebase/app', '@react-native-firebase/messaging']),
     ],

@@ -32,6 +32,8 @@ jest.mock('./platform/localNotifications', () => jest.requireActual('./platform/
 jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions.ts'))
 // The position comes from a stand-in whose answer a test sets.
 jest.mock('./platform/geolocation', () => jest.requireActual('./platform/geolocation.ts'))
+// The device calendar is a stand-in whose calendars and failures a test sets; it records the saves.
+jest.mock('./platform/deviceCalendar', () => jest.requireActual('./platform/deviceCalendar.ts'))
 // The settings store keeps its values in memory.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

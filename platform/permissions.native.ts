@@ -1,3 +1,4 @@
+import { Platform } from 'react-native'
 import {
   check,
   checkNotifications,
@@ -5,6 +6,7 @@ import {
   PERMISSIONS,
   type Permission,
   request,
+  requestMultiple,
   requestNotifications,
 } from 'react-native-permissions'
 
@@ -18,11 +20,21 @@ const locationPermissions: Record<LocationPermission, Permission> = {
   coarse: PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION,
 }
 
+// iOS has one calendar permission; Android reads and writes by two.
+const calendarPermissions: Permission[] =
+  Platform.OS === 'ios'
+    ? [PERMISSIONS.IOS.CALENDARS]
+    : [PERMISSIONS.ANDROID.READ_CALENDAR, PERMISSIONS.ANDROID.WRITE_CALENDAR]
+
 export const permissions: Permissions = {
   checkNotifications: async () => ({ status: (await checkNotifications()).status }),
   requestNotifications: async options => ({ status: (await requestNotifications(options)).status }),
   checkLocation: permission => check(locationPermissions[permission]),
   requestLocation: permission => request(locationPermissions[permission]),
+  requestCalendar: async () => {
+    const answers = await requestMultiple(calendarPermissions)
+    return calendarPermissions.map(permission => answers[permission])
+  },
   canOpenSettings: true,
   openSettings: () => openSettings(),
 }

@@ -11,6 +11,8 @@ export type Permissions = {
   requestNotifications(options: NotificationOption[]): Promise<{ status: PermissionStatus }>
   checkLocation(permission: LocationPermission): Promise<PermissionStatus>
   requestLocation(permission: LocationPermission): Promise<PermissionStatus>
+  // Asks for every calendar permission of the platform in one request; one answer per permission.
+  requestCalendar(): Promise<PermissionStatus[]>
   // False where the app has no page of its own in the system settings (the browser).
   canOpenSettings: boolean
   // Opens the app's page of the system settings.

@@ -63,6 +63,8 @@ export const permissions: Permissions = {
   },
   checkLocation: () => queryLocation(),
   requestLocation: () => requestLocation(),
+  // The browser's calendar is a file to download, which needs no permission.
+  requestCalendar: async () => ['granted'],
   canOpenSettings: false,
   openSettings: async () => {
     throw new Error('The browser has no settings page of the app to open')

@@ -18,6 +18,9 @@ export class SettablePermissions implements Permissions {
   readonly locationChecks: LocationPermission[] = []
   readonly locationRequests: LocationPermission[] = []
   canOpenSettings = true
+  // The answers of a calendar request, one per permission; each request is counted.
+  calendarStatuses: PermissionStatus[] = ['granted']
+  calendarRequests = 0
 
   async checkNotifications(): Promise<{ status: PermissionStatus }> {
     if (this.failure) {
@@ -54,6 +57,14 @@ export class SettablePermissions implements Permissions {
       this.locationStatus[permission] = this.locationStatusAfterRequest
     }
     return this.locationStatus[permission]
+  }
+
+  async requestCalendar(): Promise<PermissionStatus[]> {
+    if (this.failure) {
+      throw this.failure
+    }
+    this.calendarRequests += 1
+    return [...this.calendarStatuses]
   }
 
   async openSettings(): Promise<void> {
