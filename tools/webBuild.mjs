@@ -21,6 +21,10 @@ export const exportWebBuild = (port, settings = {}) => {
     BUILD_TRACKING_ENDPOINT_URL: process.env.BUILD_TRACKING_ENDPOINT_URL ?? `${sampleCms}/tracking/signals`,
     // The sample pages' video service is the sample CMS under another host name.
     BUILD_VIDEO_SERVICE_DOMAIN: process.env.BUILD_VIDEO_SERVICE_DOMAIN ?? 'localhost',
+    // The map style, its sprite and the city maps come from the sample CMS, so no outside tiles are asked for.
+    BUILD_MAP_STYLE_SERVER_URL: process.env.BUILD_MAP_STYLE_SERVER_URL ?? `${sampleCms}/maps`,
+    // The browser's link to an address opens a sample page that shows what it was asked.
+    BUILD_WEB_MAP_SERVICE_URL: process.env.BUILD_WEB_MAP_SERVICE_URL ?? `${sampleCms}/web-map/search`,
     ...settings,
   }
   const dist = process.env.WEB_DIST ?? 'dist'
@@ -33,6 +37,11 @@ export const exportWebBuild = (port, settings = {}) => {
     const worker = createRequire(import.meta.url).resolve('pdfjs-dist/build/pdf.worker.min.mjs')
     copyFileSync(worker, join(dist, 'pdf.worker.min.mjs'))
     cpSync(join(dirname(worker), '..', 'standard_fonts'), join(dist, 'pdf-standard-fonts'), { recursive: true })
+    // The map, too, draws its tiles in a worker, which the app asks for at this address.
+    copyFileSync(
+      createRequire(import.meta.url).resolve('maplibre-gl/dist/maplibre-gl-worker.mjs'),
+      join(dist, 'maplibre-gl-worker.mjs'),
+    )
   }
   return result.status ?? 1
 }

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../router'
 import { cmsRoutes } from './cms'
 import { controlRoutes } from './control'
+import { mapRoutes } from './maps'
 import { mediaRoutes } from './media'
 import { outsideServices } from './outsideServices'
 import { pingRoutes } from './ping'
@@ -13,6 +14,7 @@ export const routeModules: RouteModule[] = [
   controlRoutes,
   cmsRoutes,
   mediaRoutes,
+  mapRoutes,
   outsideServices,
   trackingRoutes,
   videoRoutes,

@@ -1,35 +1,11 @@
 import { deflateSync } from 'node:zlib'
 
+import { pngChunk as chunk } from '../png'
 import { notFound, type RouteModule, type RouteResult } from '../router'
 
 // Files that the sample pages reference: each image is a small square of a colour derived from its
 // name, so that different images look different; the town map is a 2:1 picture; documents are a two-page PDF
 // with a link.
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k += 1) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  }
-  return c >>> 0
-})
-
-const crc32 = (data: Buffer): number => {
-  let crc = 0xffffffff
-  for (const byte of data) {
-    crc = CRC_TABLE[(crc ^ byte) & 0xff]! ^ (crc >>> 8)
-  }
-  return (crc ^ 0xffffffff) >>> 0
-}
-
-const chunk = (type: string, data: Buffer): Buffer => {
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(typeAndData))
-  return Buffer.concat([length, typeAndData, crc])
-}
 
 const colourOf = (name: string): [number, number, number] => {
   let hash = 0
