@@ -1,5 +1,8 @@
+import { DateTime } from 'luxon'
+
 import type {
   JsonCity,
+  JsonEvent,
   JsonLocalNews,
   JsonOpeningHours,
   JsonPoi,
@@ -9,8 +12,8 @@ import { sampleDisclaimer, samplePages } from './builtCities'
 import { eventJson } from './fromModels'
 import { type CityContent, type LanguageContent, ORIGIN_PLACEHOLDER } from './types'
 
-// A city for measuring the app with much content: 2800 pages (arity 7, depth 4), 1000 events and
-// 3000 places per language.
+// A city for measuring the app with much content: 2800 pages (arity 7, depth 4), 1000 events (a third
+// of them recurring) and 3000 places per language.
 const CATEGORY_ARITY = 7
 const CATEGORY_DEPTH = 4
 const EVENT_COUNT = 1000
@@ -112,7 +115,43 @@ const withOwnImages =
     content: `${page.content}<p><img src="${ORIGIN_PLACEHOLDER}/media/images/${kind}-${index}.png" alt="${kind} ${index}"></p>`,
   })
 
-export const buildLargeCity = (): CityContent =>
+const EVENT_ZONE = 'Europe/Berlin'
+const utcText = (date: DateTime): string => date.toUTC().toFormat("yyyyMMdd'T'HHmmss'Z'")
+
+// A third of the events repeat: weekly, every other day for years, or weekly for a counted run (some
+// still running, some over). Each starts a whole number of weeks and one to six days before the
+// reference day, in the morning, so that none of them takes place on that day.
+const recurring = (index: number, today: DateTime): Pick<JsonEvent, 'event' | 'recurrence_rule'> | null => {
+  if (index % 3 !== 0) {
+    return null
+  }
+  const kind = (index / 3) % 3
+  const years = 1 + (index % 7)
+  // Every other day misses the reference day when it starts an odd number of days before it.
+  const daysBefore = kind === 1 ? 1 + 2 * (index % 3) : 1 + (index % 6)
+  const start = today
+    .setZone(EVENT_ZONE)
+    .startOf('day')
+    .minus({ weeks: years * 52, days: daysBefore })
+    .set({ hour: 9 + (index % 4) })
+  const end = start.plus({ hours: 1 + (index % 3) })
+  const weeksSoFar = years * 52
+  const rule = [
+    'FREQ=WEEKLY',
+    'FREQ=DAILY;INTERVAL=2',
+    `FREQ=WEEKLY;COUNT=${index % 2 === 0 ? weeksSoFar + 20 : weeksSoFar - 10}`,
+  ][kind]
+  return {
+    event: { start: start.toISO() ?? '', end: end.toISO() ?? '', all_day: false },
+    recurrence_rule: `DTSTART:${utcText(start)}\nRRULE:${rule}`,
+  }
+}
+
+const withRecurrence =
+  (today: DateTime) =>
+  (event: JsonEvent, index: number): JsonEvent => ({ ...event, ...recurring(index, today) })
+
+export const buildLargeCity = (today: DateTime = DateTime.now()): CityContent =>
   new Map(
     LANGUAGES.map((language): [string, LanguageContent] => {
       return [
@@ -122,7 +161,8 @@ export const buildLargeCity = (): CityContent =>
           events: new EventModelBuilder(LARGE_CITY_CODE, EVENT_COUNT, LARGE_CITY_CODE, language)
             .build()
             .map(eventJson)
-            .map(withOwnImages('event')),
+            .map(withOwnImages('event'))
+            .map(withRecurrence(today)),
           pois: Array.from({ length: POI_COUNT }, (_, index) => poi(index, language)).map(withOwnImages('place')),
           news: Array.from({ length: NEWS_COUNT }, (_, index) => news(index, language)),
           disclaimer: sampleDisclaimer(largeCityRegion, language),

@@ -57,7 +57,7 @@ export const buildMainSite = ({ today, largeCity }: SiteOptions): CmsSite => {
     const many = manyCityRegions()
     const cities = new LazyCities(site.cities)
     many.forEach(region => cities.add(regionCode(region), () => buildSampleCity(region)))
-    cities.set(LARGE_CITY_CODE, buildLargeCity())
+    cities.set(LARGE_CITY_CODE, buildLargeCity(today))
     site.regions = [...site.regions, largeCityRegion, ...many]
     site.cities = cities
   }
