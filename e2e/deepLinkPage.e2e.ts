@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test'
 
 import { expectNoGraveFindings } from './support/accessibility'
+import { skipButton, skipIntro } from './support/intro'
 import { pageFrame } from './support/pageView'
 
 // A link into a page of a city, opened in a fresh browser: the intro comes first, then the page over the city's dashboard.
 
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`)
 // Tervalo's welcome page, known by its first child row.
 const welcomePage = (page: Page) => page.getByRole('link', { name: 'Erste Schritte' })
 // Its child "Erste Schritte", known by its text.
@@ -18,12 +18,12 @@ test.describe('a German browser', () => {
     page,
   }, testInfo) => {
     await page.goto('/tervalo/de/willkommen')
-    await expect(placeholder(page, 'intro')).toBeVisible()
+    await expect(skipButton(page)).toBeVisible()
     await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
     await expectNoGraveFindings(page)
     await page.screenshot({ path: testInfo.outputPath('intro-de.png') })
 
-    await page.getByRole('button', { name: 'Done' }).click()
+    await skipIntro(page)
     await expect(welcomePage(page)).toBeVisible()
     await expect(page).toHaveURL(/\/tervalo\/de\/willkommen$/)
     await expectNoGraveFindings(page)
@@ -48,7 +48,7 @@ test.describe('a German browser', () => {
     page,
   }, testInfo) => {
     await page.goto('/tervalo/de/willkommen')
-    await page.getByRole('button', { name: 'Done' }).click()
+    await skipIntro(page)
     await welcomePage(page).click()
     await expect(page).toHaveURL(/\/tervalo\/de\/willkommen\/erste-schritte$/)
     await expect(firstStepsPage(page)).toBeVisible()
@@ -78,7 +78,7 @@ test.describe('a German browser', () => {
 
   test('reads a link in upper case as the same page', async ({ page }) => {
     await page.goto('/Tervalo/DE/Willkommen')
-    await page.getByRole('button', { name: 'Done' }).click()
+    await skipIntro(page)
     await expect(welcomePage(page)).toBeVisible()
   })
 })
@@ -90,7 +90,7 @@ test.describe('an Arabic browser', () => {
     await page.goto('/tervalo/ar/ahlan')
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
     await expectNoGraveFindings(page)
-    await page.getByRole('button', { name: 'Done' }).click()
+    await skipIntro(page)
     await expect(page.getByRole('link', { name: 'الخطوات الأولى' })).toBeVisible()
     await expect(page).toHaveURL(/\/tervalo\/ar\/ahlan$/)
     await expectNoGraveFindings(page)

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test'
 
 import { expectNoGraveFindings } from './support/accessibility'
+import { skipIntro } from './support/intro'
 
 // A link that names no screen: after the intro one message says so, and the user lands on city selection.
 
@@ -15,7 +16,7 @@ for (const { locale, message } of cases) {
 
     test('shows one not-found message and then city selection', async ({ page }, testInfo) => {
       await page.goto('/tervalo/de/news/sonstiges')
-      await page.getByRole('button', { name: 'Done' }).click()
+      await skipIntro(page)
       await expect(page.getByRole('searchbox')).toBeVisible()
       const snackbar = page.getByText(message)
       await expect(snackbar).toHaveCount(1)

@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import { expect, test } from '@playwright/test'
 
+import { skipIntro } from './support/intro'
+
 // The interface language follows the browser's language; German stands in for one the app lacks. City
 // selection, after the intro, shows the prompt to choose a city.
 const cases = [
@@ -18,7 +20,7 @@ for (const { locale, lang, dir, prompt, audit } of cases) {
       page,
     }, testInfo) => {
       await page.goto('/')
-      await page.getByRole('button', { name: 'Done' }).click()
+      await skipIntro(page)
       await expect(page.getByRole('searchbox', { name: prompt })).toBeVisible()
       await expect(page.locator('html')).toHaveAttribute('lang', lang)
       await expect(page.locator('html')).toHaveAttribute('dir', dir)

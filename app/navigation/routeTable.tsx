@@ -52,7 +52,10 @@ export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
   [Routes.POIS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
   [Routes.EVENTS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
   [Routes.NEWS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
-  [Routes.DISCLAIMER_ROUTE]: { header: 'content', screen: RoutePlaceholder },
+  [Routes.DISCLAIMER_ROUTE]: {
+    header: 'content',
+    screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/Disclaimer/DisclaimerContainer'))),
+  },
   [Routes.FEEDBACK_MODAL_ROUTE]: {
     header: 'content',
     screen: lazyScreen(() => import('../../screens/Feedback/FeedbackModalContainer')),
@@ -70,7 +73,7 @@ export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
   [Routes.TOLVA_TRACKING_ROUTE]: { header: 'transparent', screen: RoutePlaceholder },
   [Routes.CITY_NOT_COOPERATING_ROUTE]: {
     header: 'transparent',
-    screen: RoutePlaceholder,
+    screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/CityNotCooperating/CityNotCooperating'))),
     registered: () => buildConfig().featureFlags.cityNotCooperating,
   },
   [Routes.SETTINGS_ROUTE]: { header: 'settings', screen: RoutePlaceholder },

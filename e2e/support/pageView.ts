@@ -1,10 +1,12 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test'
 
+import { skipIntro } from './intro'
+
 // Helpers of the page-view journeys: open a Tervalo page past the intro, reach the page's frame.
 
 export const openPage = async (page: Page, path: string): Promise<void> => {
   await page.goto(path)
-  await page.getByRole('button', { name: 'Done' }).click()
+  await skipIntro(page)
 }
 
 // The frame of the page on top of the stack.
