@@ -87,6 +87,40 @@ describe('preparePois', () => {
   })
 })
 
+describe('preparePois again', () => {
+  const realNow = Settings.now
+  afterEach(() => {
+    Settings.now = realNow
+  })
+
+  it('answers the same list with equal parameters with the same record', () => {
+    const first = preparePois({ pois, params: { slug: 'poi-2', poiCategoryId: null } })
+    expect(preparePois({ pois, params: { slug: 'poi-2' } })).toBe(first)
+  })
+
+  it.each([
+    ['other parameters', { slug: 'poi-3' }, pois],
+    ['another list of the same points', { slug: 'poi-2' }, [...pois]],
+  ])('makes new feature objects for %s', (_, params, list) => {
+    const first = preparePois({ pois, params: { slug: 'poi-2' } })
+    const again = preparePois({ pois: list, params })
+    expect(again.mapFeatures).toEqual(first.mapFeatures)
+    again.mapFeatures.forEach((feature, index) => expect(feature).not.toBe(first.mapFeatures[index]))
+  })
+
+  it('asks the opening hours again once the minute has passed', () => {
+    const [before, stillBefore, closing] = ['17:59:00', '17:59:59', '18:00:00'].map(time =>
+      DateTime.fromISO(`2024-03-13T${time}`).toMillis(),
+    )
+    Settings.now = () => before!
+    expect(ids(preparePois({ pois, params: { currentlyOpen: true } }).pois)).toEqual([1, 4])
+    Settings.now = () => stillBefore!
+    expect(ids(preparePois({ pois, params: { currentlyOpen: true } }).pois)).toEqual([1, 4])
+    Settings.now = () => closing!
+    expect(preparePois({ pois, params: { currentlyOpen: true } }).pois).toEqual([])
+  })
+})
+
 describe('sortPois', () => {
   const unsorted = [
     poi({ id: 1, title: 'Zoo', coordinates: at(3000) }),

@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon'
+
 import { PoiCategoryModel } from '../../api/models/PoiCategoryModel'
 import { PoiModel } from '../../api/models/PoiModel'
 import { Position } from './calculateDistance'
@@ -20,14 +22,7 @@ export type PreparedPois = {
   poiCategory?: PoiCategoryModel
 }
 
-/** Filters, groups and selects the points of interest for the points-of-interest screen. */
-export const preparePois = ({
-  pois,
-  params,
-}: {
-  pois: readonly PoiModel[]
-  params: PreparePoisParams
-}): PreparedPois => {
+const preparePoisAnew = (pois: readonly PoiModel[], params: PreparePoisParams): PreparedPois => {
   const { slug, multipoi, currentlyOpen, poiCategoryId } = params
   const poi = slug == null ? undefined : pois.find(it => it.slug === slug)
   const filtered = pois.filter(
@@ -54,6 +49,41 @@ export const preparePois = ({
   const poiCategory = poiCategories.find(it => it.id === poiCategoryId)
 
   return { pois: featurePois, poi, mapFeature, mapFeatures, poiCategories, poiCategory }
+}
+
+// The last answer for each list of points, with the parameters it was made for.
+const lastPrepared = new WeakMap<readonly PoiModel[], { key: string; prepared: PreparedPois }>()
+const MINUTE_MS = 60_000
+
+const keyOf = ({ slug, multipoi, currentlyOpen, poiCategoryId }: PreparePoisParams): string =>
+  JSON.stringify([
+    slug ?? null,
+    multipoi ?? null,
+    poiCategoryId ?? null,
+    // Opening hours name minutes: within one minute the points open now stay the same.
+    currentlyOpen ? Math.floor(DateTime.now().toMillis() / MINUTE_MS) : false,
+  ])
+
+/**
+ * Filters, groups and selects the points of interest for the points-of-interest screen. The screen
+ * asks at every render: the same list with the same parameters gets the same answer again, and
+ * anything else a new one, with new feature objects.
+ */
+export const preparePois = ({
+  pois,
+  params,
+}: {
+  pois: readonly PoiModel[]
+  params: PreparePoisParams
+}): PreparedPois => {
+  const key = keyOf(params)
+  const last = lastPrepared.get(pois)
+  if (last?.key === key) {
+    return last.prepared
+  }
+  const prepared = preparePoisAnew(pois, params)
+  lastPrepared.set(pois, { key, prepared })
+  return prepared
 }
 
 /**

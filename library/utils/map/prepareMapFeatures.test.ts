@@ -1,4 +1,14 @@
-import { embedInCollection, isMultipoi, prepareMapFeature, prepareMapFeatures } from './prepareMapFeatures'
+import * as fc from 'fast-check'
+
+import { PoiModel } from '../../api/models/PoiModel'
+import { calculateDistance } from './calculateDistance'
+import {
+  embedInCollection,
+  groupPoisBySpot,
+  isMultipoi,
+  prepareMapFeature,
+  prepareMapFeatures,
+} from './prepareMapFeatures'
 import { METRE_IN_DEGREES, poi } from './poiFixtures'
 
 const north = (metres: number): [number, number] => [10.9, 48.37 + metres * METRE_IN_DEGREES]
@@ -59,5 +69,92 @@ describe('prepareMapFeatures', () => {
       geometry: { coordinates: [1, 2] },
       properties: { pois: [{ id: 5 }] },
     })
+  })
+})
+
+describe('groupPoisBySpot', () => {
+  // The plain rule: each point against the first point of every group so far.
+  const reference = (pois: PoiModel[]): number[][] => {
+    const groups: { position: [number, number]; ids: number[] }[] = []
+    pois.forEach(it => {
+      const position = it.location.coordinates
+      if (!position) {
+        return
+      }
+      const group = groups.find(candidate => calculateDistance(candidate.position, position) < 0.005)
+      if (group) {
+        group.ids.push(it.location.id)
+      } else {
+        groups.push({ position: [position[0], position[1]], ids: [it.location.id] })
+      }
+    })
+    return groups.map(group => group.ids)
+  }
+  const grouped = (pois: PoiModel[]) => groupPoisBySpot(pois).map(group => group.pois.map(it => it.location.id))
+  const metre = METRE_IN_DEGREES
+
+  it.each([
+    ['a chain of points 4 m apart', [0, 4, 8, 12, 16].map((m): [number, number] => [10.9, 48.37 + m * metre])],
+    [
+      'points 4 m apart across the 180th meridian',
+      [
+        [179.99998, 0],
+        [-179.99998, 0],
+        [-179.99994, 0],
+      ],
+    ],
+    [
+      'points 4 m apart around the north pole',
+      [
+        [0, 90 - 2 * metre],
+        [180, 90 - 2 * metre],
+        [90, 90 - 5 * metre],
+      ],
+    ],
+    [
+      'points just under and over 5 m apart',
+      [
+        [10.9, 48.37],
+        [10.9, 48.37 + 4.999 * metre],
+        [10.9, 48.37 - 5.001 * metre],
+      ],
+    ],
+  ] as [string, [number, number][]][])('%s', (_, coordinates) => {
+    const pois = coordinates.map((position, index) => poi({ id: index + 1, coordinates: position }))
+    expect(grouped(pois)).toEqual(reference(pois))
+  })
+
+  it('groups as the plain rule does, for crowded points anywhere on the earth', () => {
+    const spot = fc.record({
+      longitude: fc.double({ min: -180, max: 180, noNaN: true }),
+      latitude: fc.double({ min: -90, max: 90, noNaN: true }),
+    })
+    // Offsets of up to 12 m around a few spots, so that many pairs lie near the 5 m line.
+    const offset = fc.tuple(
+      fc.integer({ min: 0, max: 2 }),
+      fc.double({ min: -12, max: 12, noNaN: true }),
+      fc.double({ min: -12, max: 12, noNaN: true }),
+    )
+    fc.assert(
+      fc.property(
+        fc.array(spot, { minLength: 1, maxLength: 3 }),
+        fc.array(fc.option(offset, { freq: 8 }), { maxLength: 60 }),
+        (spots, offsets) => {
+          const pois = offsets.map((it, index) => {
+            if (!it) {
+              return poi({ id: index + 1, coordinates: null })
+            }
+            const [which, east, north] = it
+            const { longitude, latitude } = spots[which % spots.length]!
+            const lat = Math.max(-90, Math.min(90, latitude + north * metre))
+            const lon =
+              ((longitude + (east * metre) / Math.max(Math.cos((lat * Math.PI) / 180), 1e-6) + 540) % 360) - 180
+            return poi({ id: index + 1, coordinates: [lon, lat] })
+          })
+          expect(grouped(pois)).toEqual(reference(pois))
+        },
+      ),
+      { numRuns: 300 },
+    )
   })
 })

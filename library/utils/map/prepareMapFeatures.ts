@@ -36,23 +36,68 @@ export type PoiGroup = {
   pois: PoiModel[]
 }
 
+// Groups are found through a grid of cubes on the earth's surface, by the straight line through the
+// earth: that line is never longer than the way along the surface, so every group's first point
+// within 5 m lies in the point's cube or a neighbouring one, also across the 180th meridian and at the
+// poles. Cubes a little larger than 5 m keep rounding from moving a point two cubes away.
+const EARTH_RADIUS_M = 6371008.8
+const CELL_M = SAME_SPOT_DISTANCE_KM * 1000 * 1.001
+const DEGREE = Math.PI / 180
+// Cube numbers run from about -1.3 to 1.3 million; with the offset they are positive and below 2^23.
+const CELL_OFFSET = 2 ** 22
+const NEIGHBOURS = [-1, 0, 1]
+
+const cellOf = ([longitude, latitude]: Position): [number, number, number] => {
+  const cosLatitude = Math.cos(latitude * DEGREE)
+  const x = EARTH_RADIUS_M * cosLatitude * Math.cos(longitude * DEGREE)
+  const y = EARTH_RADIUS_M * cosLatitude * Math.sin(longitude * DEGREE)
+  const z = EARTH_RADIUS_M * Math.sin(latitude * DEGREE)
+  return [Math.floor(x / CELL_M), Math.floor(y / CELL_M), Math.floor(z / CELL_M)]
+}
+
+// Two of the three cube numbers make one exact number key; the third picks the list inside.
+const rowKey = (x: number, y: number): number => (x + CELL_OFFSET) * 2 ** 23 + (y + CELL_OFFSET)
+
 /**
- * Groups the points that stand less than 5 m from a group's first point, in input order. Points
- * without coordinates cannot be placed on the map and are left out.
+ * Groups the points that stand less than 5 m from a group's first point, in input order: a point
+ * joins the earliest such group, else it opens a new one. Points without coordinates cannot be
+ * placed on the map and are left out.
  */
 export const groupPoisBySpot = (pois: readonly PoiModel[]): PoiGroup[] => {
   const groups: PoiGroup[] = []
+  // Group numbers by cube, in order of creation.
+  const cells = new Map<number, Map<number, number[]>>()
   pois.forEach(poi => {
     const position = poi.location.coordinates
     if (!position) {
       return
     }
-    const group = groups.find(it => calculateDistance(it.position, position) < SAME_SPOT_DISTANCE_KM)
-    if (group) {
-      group.pois.push(poi)
-    } else {
-      groups.push({ position, pois: [poi] })
+    const [x, y, z] = cellOf(position)
+    let earliest = -1
+    NEIGHBOURS.forEach(dx =>
+      NEIGHBOURS.forEach(dy => {
+        const row = cells.get(rowKey(x + dx, y + dy))
+        NEIGHBOURS.forEach(dz =>
+          row?.get(z + dz)?.forEach(index => {
+            if (
+              (earliest === -1 || index < earliest) &&
+              calculateDistance(groups[index]!.position, position) < SAME_SPOT_DISTANCE_KM
+            ) {
+              earliest = index
+            }
+          }),
+        )
+      }),
+    )
+    if (earliest !== -1) {
+      groups[earliest]!.pois.push(poi)
+      return
     }
+    const key = rowKey(x, y)
+    const row = cells.get(key) ?? new Map<number, number[]>()
+    cells.set(key, row)
+    row.set(z, [...(row.get(z) ?? []), groups.length])
+    groups.push({ position, pois: [poi] })
   })
   return groups
 }
