@@ -25,6 +25,8 @@ const HandleControl = ({ label, index, count, snapTo, children }: SheetHandleCon
       aria-valuemax={count - 1}
       aria-valuenow={index}
       onKeyDown={onKeyDown}
+      // Laid out as the views inside it expect: a column.
+      style={{ display: 'flex', flexDirection: 'column' }}
     >
       {children}
     </div>

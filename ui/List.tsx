@@ -1,5 +1,13 @@
-import React, { ReactElement, ReactNode } from 'react'
-import { FlatList, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native'
+import React, { ReactElement, ReactNode, type Ref } from 'react'
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native'
 
 import { layoutTraits } from '../platform/layoutTraits'
 import { RefreshControl } from '../platform/refreshControl'
@@ -18,6 +26,12 @@ export type ListProps<T> = {
   style?: StyleProp<ViewStyle>
   /** Whether a tap while the keyboard is open reaches a row ("handled") or only closes the keyboard. */
   keyboardShouldPersistTaps?: 'never' | 'handled' | 'always'
+  // A handle to scroll the list from outside.
+  listRef?: Ref<FlatList<T>>
+  onMomentumScrollBegin?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
+  // A list with the props of the plain one that takes part in a surrounding gesture (a bottom sheet's).
+  ListComponent?: typeof FlatList
+  keyExtractor?: (item: T) => string
 }
 
 type RowCellProps = {
@@ -51,11 +65,17 @@ const List = <T,>({
   accessibilityLabel,
   style,
   keyboardShouldPersistTaps = 'never',
+  listRef,
+  onMomentumScrollBegin,
+  ListComponent = FlatList,
+  keyExtractor,
 }: ListProps<T>): ReactElement => {
   const empty = typeof noItemsMessage === 'string' ? <NoItemsMessage>{noItemsMessage}</NoItemsMessage> : noItemsMessage
   return (
-    <FlatList
+    <ListComponent
+      ref={listRef}
       data={items}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
       CellRendererComponent={RowCell}
       ListHeaderComponent={Header}
@@ -75,6 +95,7 @@ const List = <T,>({
       style={style}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       showsVerticalScrollIndicator={false}
+      onMomentumScrollBegin={onMomentumScrollBegin}
     />
   )
 }

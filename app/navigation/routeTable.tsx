@@ -49,7 +49,10 @@ export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
   },
   // No path: the city's dashboard.
   [Routes.CATEGORIES_ROUTE]: { header: 'content', screen: CategoriesContainer, initialParams: () => ({}) },
-  [Routes.POIS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
+  [Routes.POIS_ROUTE]: {
+    header: 'content',
+    screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/Pois/PoisContainer'))),
+  },
   [Routes.EVENTS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
   [Routes.NEWS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
   [Routes.DISCLAIMER_ROUTE]: {
