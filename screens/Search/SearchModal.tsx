@@ -52,9 +52,7 @@ const SearchModal = ({
   const resourceCache = useResourceCache({ cityCode, languageCode })
   const contentLanguageSearch = useSearch(documents, debouncedQuery)
   const fallbackSearch = useSearch(fallbackLanguageDocuments, debouncedQuery)
-  const contentLanguageReady = useIndexReady(contentLanguageSearch.loading, documents.length)
-  const fallbackReady = useIndexReady(fallbackSearch.loading, fallbackLanguageDocuments.length)
-  const indexing = !contentLanguageReady || !fallbackReady
+  const indexing = !useIndexReady(contentLanguageSearch.loading || fallbackSearch.loading)
 
   const shownItems = useMemo(
     () =>

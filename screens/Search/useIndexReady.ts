@@ -1,22 +1,16 @@
 import { useState } from 'react'
 
 /**
- * Whether a search's results can be shown: from the end of its first index build on, or at once when it has no
- * documents. The build starts only after the first render, which would otherwise search an empty index and
- * show "0 results" for a moment. A later build (new documents) hides nothing: its results follow when it is done.
+ * Whether the results can be shown: from the end of the first index build on. A later build (the German content
+ * arriving) hides nothing, so a feedback form that is being filled in stays; its results follow when it is done.
  */
-export const useIndexReady = (loading: boolean, documentCount: number): boolean => {
-  const [started, setStarted] = useState(false)
-  const [ready, setReady] = useState(false)
-  // States derived during the render: React renders again at once, before anything shows.
-  if (loading && !started) {
-    setStarted(true)
-  }
-  const readyNow = !loading && (started || documentCount === 0)
-  if (readyNow && !ready) {
+export const useIndexReady = (loading: boolean): boolean => {
+  const [ready, setReady] = useState(!loading)
+  if (!loading && !ready) {
+    // A state derived during the render: React renders again at once, before anything shows.
     setReady(true)
   }
-  return ready || readyNow
+  return ready || !loading
 }
 
 export default useIndexReady

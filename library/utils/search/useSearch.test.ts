@@ -103,6 +103,17 @@ describe('useSearch', () => {
     expect(paths(result.current.data)).toEqual(['/city/de/arbeit'])
   })
 
+  // A screen shows no "0 results" from the empty index of its first render.
+  it('counts documents not indexed yet as loading, from the first render on', () => {
+    const seen: boolean[] = []
+    renderHook(() => {
+      const result = useSearch(documents, 'wohnung')
+      seen.push(result.loading)
+      return result
+    })
+    expect(seen[0]).toBe(true)
+  })
+
   it('ends loading with the error when the build fails', async () => {
     const broken = Object.defineProperty({ ...doc('/broken', 'Kaputt', '') }, 'content', {
       get: (): string => {

@@ -44,9 +44,15 @@ export const useSearch = <T extends SearchDocument>(documents: readonly T[], que
   // One index for the lifetime of the screen; it is mutated in place by the builds.
   const [index] = useState(createSearchIndex)
   const indexedRef = useRef<readonly SearchDocument[]>([])
+  const buildingRef = useRef(false)
   const mountedRef = useRef(true)
   const [loading, setLoading] = useState(false)
+  // Counts the finished builds: each one renders and searches again, even when the browser ran the whole build
+  // before the render that would have shown it as running.
+  const [builds, setBuilds] = useState(0)
   const [error, setError] = useState<Error | null>(null)
+  // What the index holds or is being built from, for the render; the effect reads the ref.
+  const [indexed, setIndexed] = useState<readonly SearchDocument[]>([])
 
   useEffect(() => {
     mountedRef.current = true
@@ -56,34 +62,44 @@ export const useSearch = <T extends SearchDocument>(documents: readonly T[], que
   }, [])
 
   const byPath = useMemo(() => firstOfEachPath(documents), [documents])
+  const distinct = useMemo(() => [...byPath.values()], [byPath])
+  // Documents not in the index yet count as a build running: the build starts only after this render.
+  const unindexed = useMemo(() => !sameDocuments(indexed, distinct), [indexed, distinct])
 
   useEffect(() => {
-    const distinct = [...byPath.values()]
-    if (loading || sameDocuments(indexedRef.current, distinct)) {
+    if (buildingRef.current || sameDocuments(indexedRef.current, distinct)) {
       return
     }
     // Recorded before building, so a failed build is not retried until the documents change.
     indexedRef.current = distinct
+    setIndexed(distinct)
+    buildingRef.current = true
     setLoading(true)
     setError(null)
     index.removeAll()
     addInSlices(index, distinct).then(
       () => {
+        buildingRef.current = false
         if (mountedRef.current) {
           setLoading(false)
+          setBuilds(count => count + 1)
         }
       },
       (buildError: unknown) => {
+        buildingRef.current = false
         if (mountedRef.current) {
           setError(toError(buildError))
           setLoading(false)
+          setBuilds(count => count + 1)
         }
       },
     )
-  }, [byPath, loading, index])
+    // After each build: the documents may have changed while it ran.
+  }, [distinct, builds, index])
 
   // While a build runs the index grows between keystrokes, so no term's matches are kept.
-  const searcher = useMemo(() => createSearcher(index, { reuse: !loading }), [index, loading])
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const searcher = useMemo(() => createSearcher(index, { reuse: !loading }), [index, loading, builds])
 
   const normalizedQuery = normalizeString(query)
   // Searched once per query and index state: a render that keeps both (a keystroke the debounce
@@ -100,7 +116,7 @@ export const useSearch = <T extends SearchDocument>(documents: readonly T[], que
     // A new searcher comes with each change of the index, and with it a new search.
   }, [normalizedQuery, documents, byPath, searcher])
 
-  return { data: searched.data, error: error ?? searched.error, loading }
+  return { data: searched.data, error: error ?? searched.error, loading: loading || unindexed }
 }
 
 export default useSearch
