@@ -142,7 +142,7 @@ describe('Pois selection', () => {
   ])('opened with %s highlights nothing', async (_, link, highlighted, count) => {
     await open(link)
     expect(mockMap!.selectedFeature?.id).toBe(highlighted)
-    if (link.slug) {
+    if ('slug' in link) {
       expect(screen.getByLabelText('Mensa Nord - Gastronomie')).toBeTruthy()
     } else {
       expect(listTitles()).toHaveLength(count)
