@@ -182,7 +182,11 @@ const BriselHelpFormOffer = ({
 
   return (
     // The safe area already keeps the form clear of the bottom edge, so only the keyboard's rest is added.
-    <KeyboardAwareScrollView bottomOffset={Math.max(0, keyboardHeight - bottom)}>
+    // In a row, the fields' frame fills the width and takes the height of its content (see EmbeddedOffers).
+    <KeyboardAwareScrollView
+      bottomOffset={Math.max(0, keyboardHeight - bottom)}
+      contentContainerStyle={{ flexDirection: 'row' }}
+    >
       <LayoutedScrollView style={{ gap: 16 }}>
         <NoteLine drawing={SupportIcon} text={t('supportNote')} />
         <NoteLine drawing={SecurityIcon} text={t('securityNote')} />

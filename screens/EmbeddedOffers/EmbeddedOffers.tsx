@@ -4,7 +4,11 @@ import { styled } from 'styled-components/native'
 import type { CategoryModel } from '../../library'
 import EmbeddedOffer from './EmbeddedOffer'
 
+// The offers are drawn in the frames of whole screens, which fill their parent. In a row, such a frame fills the
+// page's width and takes the height of its content, where a column of the scrolling page would let it shrink to
+// nothing in the browser.
 const Block = styled.View<{ $apart: boolean }>`
+  flex-direction: row;
   margin-top: ${props => (props.$apart ? 32 : 0)}px;
 `
 
