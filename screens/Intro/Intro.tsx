@@ -35,6 +35,8 @@ const Intro = ({ route }: ScreenProps<typeof INTRO_ROUTE>): ReactElement => {
   const place = useCallback((index: number) => (rtl ? slideCount - 1 - index : index), [rtl, slideCount])
 
   const [currentSlide, setCurrentSlide] = useState(0)
+  // A slide fills the list's height, so that its drawing takes what the text leaves.
+  const [height, setHeight] = useState(0)
   const current = useRef(0)
   const placeRef = useRef(place)
   useLayoutEffect(() => {
@@ -77,7 +79,10 @@ const Intro = ({ route }: ScreenProps<typeof INTRO_ROUTE>): ReactElement => {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         keyExtractor={item => item.key}
-        renderItem={({ item }) => <SlideContent item={item} width={width} />}
+        renderItem={({ item }) => <SlideContent item={item} width={width} height={height} />}
+        onLayout={event => setHeight(event.nativeEvent.layout.height)}
+        // Arrow keys page the slides too: the list takes the focus.
+        focusable
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         initialScrollIndex={place(0)}
         viewabilityConfig={VIEWABILITY}

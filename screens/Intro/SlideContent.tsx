@@ -35,13 +35,14 @@ const Description = styled(Text)`
 export type SlideContentProps = {
   item: Slide
   width: number
+  height: number
 }
 
 /** One slide as wide as the window: the drawing over the height the text leaves, then the text. */
-const SlideContent = ({ item, width }: SlideContentProps): ReactElement => {
+const SlideContent = ({ item, width, height }: SlideContentProps): ReactElement => {
   const theme = useTheme()
   return (
-    <Scroll style={{ width }} contentContainerStyle={{ flexGrow: 1 }}>
+    <Scroll style={{ width, height }} contentContainerStyle={{ flexGrow: 1 }}>
       <DrawingBox>
         <Icon Icon={item.Drawing} style={{ width: width * 0.8, height: '100%', color: theme.colors.themeColor }} />
       </DrawingBox>
