@@ -227,3 +227,118 @@ describe('DateModel text', () => {
     expect(date.isEqual(elsewhere)).toBe(false)
   })
 })
+
+describe('DateModel recurrences of heavy rules', () => {
+  // Each of these walked its series from the first date, or to the year 9999, for seconds.
+  it.each([
+    [
+      'every minute since 2015',
+      '2015-01-01T00:00:00',
+      'RRULE:FREQ=MINUTELY',
+      [
+        '09:30:00',
+        '09:31:00',
+        '09:32:00',
+        '09:33:00',
+        '09:34:00',
+        '09:35:00',
+        '09:36:00',
+        '09:37:00',
+        '09:38:00',
+        '09:39:00',
+      ],
+    ],
+    [
+      'every second since a month',
+      '2026-12-15T08:00:00',
+      'RRULE:FREQ=SECONDLY',
+      [
+        '09:30:00',
+        '09:30:01',
+        '09:30:02',
+        '09:30:03',
+        '09:30:04',
+        '09:30:05',
+        '09:30:06',
+        '09:30:07',
+        '09:30:08',
+        '09:30:09',
+      ],
+    ],
+    [
+      'two million minutes from 2024',
+      '2024-01-01T00:00:00',
+      'RRULE:FREQ=MINUTELY;COUNT=2000000',
+      [
+        '09:30:00',
+        '09:31:00',
+        '09:32:00',
+        '09:33:00',
+        '09:34:00',
+        '09:35:00',
+        '09:36:00',
+        '09:37:00',
+        '09:38:00',
+        '09:39:00',
+      ],
+    ],
+    ['every 30 February', '2024-01-01T10:00:00', 'RRULE:FREQ=DAILY;BYMONTH=2;BYMONTHDAY=30', []],
+  ])('gives the known occurrences of %s', (_, start, rule, times) => {
+    setNow('2027-01-15T09:30:00')
+    // Each occurrence lasts half a second, so the one starting now still counts.
+    const date = dateModel(start, start.replace(/:00$/, ':00.500'), rule)
+    const today = times.map(time => `2027-01-15T${time}`)
+    const at = (dates: DateModel[]) => dates.map(it => it.startDate.toFormat("yyyy-MM-dd'T'HH:mm:ss"))
+    expect(at(date.recurrences(10))).toEqual(today)
+    expect(date.hasMoreRecurrencesThan(10)).toBe(today.length > 0)
+    // The date filter asks for a range of days.
+    const from = local('2027-01-15T00:00')
+    expect(at(date.recurrences(10, from, from.plus({ days: 13 }).endOf('day')))).toEqual(today)
+  })
+
+  it('finds a rule that never matches to have no occurrence within years', () => {
+    setNow('2027-01-15T09:30')
+    const never = dateModel(
+      '2025-01-01T10:00',
+      '2025-01-01T11:00',
+      'RRULE:FREQ=YEARLY;INTERVAL=4;BYMONTH=2;BYMONTHDAY=29',
+    )
+    expect(never.recurrences(1, null, local('2040-01-01T00:00'))).toEqual([])
+  })
+})
+
+describe('DateModel all-day occurrences', () => {
+  // Both days of 2027's changes of daylight-saving time are Sundays.
+  it.each([
+    ['spring', '2027-03-21', ['2027-03-21', '2027-03-28', '2027-04-04']],
+    ['autumn', '2027-10-24', ['2027-10-24', '2027-10-31', '2027-11-07']],
+  ])('keep their calendar day across the %s change', (_, day, days) => {
+    setNow('2027-03-01T08:00')
+    const weekly = dateModel(`${day}T00:00`, `${day}T23:59`, 'RRULE:FREQ=WEEKLY', true)
+    const occurrences = weekly.recurrences(3, local(`${day}T00:00`))
+    expect(occurrences.map(it => [it.startDate.toISO(), it.endDate.toISO()])).toEqual(
+      days.map(it => [local(`${it}T00:00`).toISO(), local(`${it}T23:59`).toISO()]),
+    )
+    expect(occurrences.map(it => it.toFormattedString('de', true))).toEqual(
+      days.map(it => local(it).toFormat('d.M.yyyy')),
+    )
+  })
+})
+
+describe('DateModel last recurrence', () => {
+  it.each([
+    ['every other week, six times', '2027-02-23T15:00', 'RRULE:FREQ=WEEKLY;INTERVAL=2;COUNT=6', '2027-05-04T15:00'],
+    [
+      'on Mondays and Wednesdays, five times',
+      '2027-03-01T18:00',
+      'RRULE:FREQ=WEEKLY;BYDAY=MO,WE;COUNT=5',
+      '2027-03-15T18:00',
+    ],
+    ['without a count', '2027-02-23T15:00', 'RRULE:FREQ=WEEKLY', null],
+    ['without a rule', '2027-02-23T15:00', null, null],
+  ])('of a series %s', (_, start, rule, last) => {
+    setNow('2027-01-01T08:00')
+    const date = dateModel(start, start.replace('T15', 'T16').replace('T18', 'T19'), rule)
+    expect(date.lastRecurrence()?.startDate.toFormat("yyyy-MM-dd'T'HH:mm") ?? null).toBe(last)
+  })
+})
