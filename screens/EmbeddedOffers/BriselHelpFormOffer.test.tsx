@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { SnackbarContext, type SnackbarRequest } from '../../app/snackbar'
+import { announceKeyboardWillShow, KeyboardAwareScrollView } from '../../platform/keyboardAware'
 import { OfferModel, submitBriselHelpForm } from '../../library'
 import { useSampleCms } from '../../tools/sample-cms/jestSampleCms'
 import { HELP_DESK_SWITCHED_OFF } from '../../tools/sample-cms/routes/outsideServices'
@@ -15,6 +16,12 @@ jest.mock('../../library/api/endpoints/submitBriselHelpForm', () => {
   )
   return { ...actual, submitBriselHelpForm: jest.fn(actual.submitBriselHelpForm) }
 })
+
+// A phone whose home indicator takes the bottom 34 px.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
+  useSafeAreaInsets: () => ({ top: 47, bottom: 34, left: 0, right: 0 }),
+}))
 
 const PAGE_URL = 'https://app.lumetra.example/tervalo/de/hilfe/hilfe-anfragen'
 const SUBMIT_ROUTE = 'helpDeskFormSubmit'
@@ -180,6 +187,20 @@ describe('BriselHelpFormOffer against the sample help desk', () => {
       ])
       expect(receivedForms()).toHaveLength(1)
       expect(sentField('name')).toBe('Mia Korven')
+    })
+  })
+
+  describe('the keyboard', () => {
+    it.each([
+      ['no keyboard yet', 0, null],
+      ['a keyboard taller than the safe area', 302, 336],
+      ['a keyboard within the safe area', 0, 20],
+    ])('with %s keeps %d px of room below the focused field', async (_case, room, height) => {
+      await renderForm()
+      if (height !== null) {
+        act(() => announceKeyboardWillShow(height))
+      }
+      expect(screen.UNSAFE_getByType(KeyboardAwareScrollView).props.bottomOffset).toBe(room)
     })
   })
 
