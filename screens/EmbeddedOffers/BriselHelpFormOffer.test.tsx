@@ -242,6 +242,12 @@ describe('BriselHelpFormOffer against the sample help desk', () => {
       await type('Zimmernummer', '4')
       expect(enabled()).toBe(true)
       expect(invalid('email')).toBe(true)
+      // Sent again as it is, the address is refused again.
+      await submit()
+      await waitFor(() => expect(happened).toHaveLength(2))
+      expect(happened[1]).toBe('briselHelpForm:invalidEmailAddress')
+      expect(enabled()).toBe(false)
+      await type('Zimmernummer', '5')
       await type('email', 'mia@tervalo.example')
       expect(invalid('email')).toBe(false)
       expect(onSubmit).not.toHaveBeenCalled()
