@@ -58,6 +58,8 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // The page view's web view and the text-to-speech engine take their recording stand-ins in tests.
 jest.mock('./platform/webView', () => jest.requireActual('./platform/webView.tsx'))
 jest.mock('./platform/textToSpeech', () => jest.requireActual('./platform/textToSpeech.ts'))
+// The map is a stand-in whose drawn features, zoom and camera a test sets and reads.
+jest.mock('./platform/mapEngine', () => jest.requireActual('./platform/mapEngine.tsx'))
 // There is no keyboard in tests: the keyboard-aware views take their plain stand-ins.
 jest.mock('./platform/keyboardAware', () => jest.requireActual('./platform/keyboardAware.tsx'))
 // The bottom sheet is a plain column whose snap point a test sets.

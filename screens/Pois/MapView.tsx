@@ -14,7 +14,6 @@ import {
   clusterLayerId,
   clusterRadius,
   defaultViewportConfig,
-  embedInCollection,
   featureLayerId,
   mapConfig,
   MIN_DISTANCE_THRESHOLD,
@@ -34,7 +33,7 @@ import {
 } from '../../platform/mapEngine'
 import { Icon, IconButton, Text } from '../../ui'
 import MapAttribution from './MapAttribution'
-import { clusterCountLayer, clusterLayer, markerLayer } from './mapLayers'
+import { clusterCountLayer, clusterLayer, mapSourceData, markerLayer } from './mapLayers'
 
 // The name of the end-to-end edition's read-only map probe on the browser's window.
 export const MAP_PROBE_NAME = 'lumetraMapProbe'
@@ -227,7 +226,7 @@ const MapView = ({
     () => [clusterLayer(theme), clusterCountLayer, markerLayer(selectedFeature)],
     [theme, selectedFeature],
   )
-  const data = useMemo(() => embedInCollection(features), [features])
+  const data = useMemo(() => mapSourceData(features), [features])
 
   const locationIcon = !userLocation ? LocationOffIcon : centered ? LocationFixedIcon : LocationNotFixedIcon
 

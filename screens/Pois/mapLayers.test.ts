@@ -5,7 +5,7 @@ import { prepareMapFeature } from '../../library'
 import type { MapFeature } from '../../library/utils/map/prepareMapFeatures'
 import { poi } from '../../library/utils/map/poiFixtures'
 import type { MapLayerStyle } from '../../platform/mapEngine'
-import { clusterCountLayer, clusterLayer, markerLayer } from './mapLayers'
+import { clusterCountLayer, clusterLayer, mapSourceData, markerLayer } from './mapLayers'
 
 // The layers' expressions are evaluated by the style language's own evaluator, as the maps do.
 type Properties = Record<string, unknown>
@@ -26,7 +26,11 @@ const evaluate = (layer: MapLayerStyle, kind: 'layout' | 'paint', key: string, p
 }
 
 const drawn = (layer: MapLayerStyle, properties: Properties): boolean =>
-  !layer.filter || featureFilter(layer.filter, `${layer.id}.filter`).filter({ zoom: 12 }, { type: 1, properties })
+  !layer.filter ||
+  featureFilter(layer.filter as Parameters<typeof featureFilter>[0], `${layer.id}.filter`).filter(
+    { zoom: 12 },
+    { type: 1, properties },
+  )
 
 const north = (metres: number): [number, number] => [10.9, 48.37 + metres / 111195]
 const single = prepareMapFeature([poi({ id: 1, title: 'Stadtbibliothek', coordinates: north(0) })], 0, north(0))
@@ -50,7 +54,7 @@ const cluster = (count: number): Properties => ({
 
 const marker = (selected: MapFeature | null, feature: MapFeature) => {
   const layer = markerLayer(selected)
-  const properties = feature.properties
+  const properties = mapSourceData([feature]).features[0]!.properties
   return {
     icon: evaluate(layer, 'layout', 'icon-image', properties),
     offset: evaluate(layer, 'layout', 'icon-offset', properties),
@@ -115,7 +119,9 @@ describe('cluster layers', () => {
 
   it('draw clusters only, the count over the circle', () => {
     expect([circles, clusterCountLayer].map(layer => drawn(layer, cluster(2)))).toEqual([true, true])
-    expect([circles, clusterCountLayer].map(layer => drawn(layer, single.properties))).toEqual([false, false])
+    expect(
+      [circles, clusterCountLayer].map(layer => drawn(layer, mapSourceData([single]).features[0]!.properties)),
+    ).toEqual([false, false])
     expect(circles.id).toBe('clusteredPoints')
     expect(clusterCountLayer).toMatchObject({
       id: 'pointCount',

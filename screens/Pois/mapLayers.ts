@@ -23,10 +23,37 @@ const bySize = (small: StyleValue, large: StyleValue): StyleValue => [
   large,
 ]
 
-// The style expressions read the group's points of interest from the feature's properties.
-const pois: StyleValue = ['get', 'pois']
-const firstPoi: StyleValue = ['at', 0, pois]
-const isSinglePoi: StyleValue = ['==', ['length', pois], 1]
+// The style expressions read the group's points of interest from flat properties: the browser's map
+// hands lists and records of a source to its expressions as JSON text.
+export type MarkerProperties = {
+  pois: MapFeature['properties']['pois']
+  poiCount: number
+  firstPoiId: number
+  firstPoiSymbol: string
+  firstPoiTitle: string
+}
+
+/** The features as the map's source holds them: each with its group's points and the flat properties the layers read. */
+export const mapSourceData = (
+  features: readonly MapFeature[],
+): { type: 'FeatureCollection'; features: (Omit<MapFeature, 'properties'> & { properties: MarkerProperties })[] } => ({
+  type: 'FeatureCollection',
+  features: features.map(feature => {
+    const [first] = feature.properties.pois
+    return {
+      ...feature,
+      properties: {
+        pois: feature.properties.pois,
+        poiCount: feature.properties.pois.length,
+        firstPoiId: first?.id ?? -1,
+        firstPoiSymbol: first?.symbol ?? '',
+        firstPoiTitle: first?.title ?? '',
+      },
+    }
+  }),
+})
+
+const isSinglePoi: StyleValue = ['==', ['get', 'poiCount'], 1]
 // Clusters are drawn by the other two layers; here they have neither icon nor text.
 const unlessCluster = (value: StyleValue): StyleValue => ['case', isCluster, '', value]
 
@@ -56,7 +83,7 @@ export const clusterLayer = (theme: ThemeType): MapLayerStyle => ({
 /** The markers of groups and single points; the group holding the selection's first point is highlighted. */
 export const markerLayer = (selectedFeature: MapFeature | null | undefined): MapLayerStyle => {
   const selectedId = selectedFeature?.properties.pois[0]?.id ?? -1
-  const isSelected: StyleValue = ['==', ['get', 'id', firstPoi], selectedId]
+  const isSelected: StyleValue = ['==', ['get', 'firstPoiId'], selectedId]
   return {
     id: featureLayerId,
     type: 'symbol',
@@ -72,7 +99,7 @@ export const markerLayer = (selectedFeature: MapFeature | null | undefined): Map
         isSelected,
         mapMarker.symbolActive,
         isSinglePoi,
-        ['get', 'symbol', firstPoi],
+        ['get', 'firstPoiSymbol'],
         mapMarker.multipoi,
       ]),
       'icon-offset': [
@@ -83,7 +110,7 @@ export const markerLayer = (selectedFeature: MapFeature | null | undefined): Map
         ['literal', [0, mapMarker.offsetY]],
         ['literal', [0, 0]],
       ],
-      'text-field': unlessCluster(['case', isSinglePoi, ['get', 'title', firstPoi], '']),
+      'text-field': unlessCluster(['case', isSinglePoi, ['get', 'firstPoiTitle'], '']),
       'text-font': FONT,
       'text-offset': [0, textOffsetY],
       'text-anchor': 'top',

@@ -14,7 +14,7 @@ describe('sample map service', () => {
     const response = await get('/maps/styles/lumetra/style.json')
     expect(response.status).toBe(200)
     const style = (await response.json()) as { sprite: string; glyphs: string; sources: { cities: { data: string } } }
-    expect(validateStyleMin(style as Parameters<typeof validateStyleMin>[0])).toEqual([])
+    expect(validateStyleMin(style as unknown as Parameters<typeof validateStyleMin>[0])).toEqual([])
     expect(style.sprite).toBe(`${cms().url}/maps/styles/lumetra/sprite`)
     expect(style.sources.cities.data).toBe(`${cms().url}/maps/data/cities.geojson`)
     const glyphs = await get(
