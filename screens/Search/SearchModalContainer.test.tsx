@@ -146,7 +146,7 @@ describe('SearchModalContainer', () => {
       expect(screen.queryByText('Feedback geben')).toBeNull()
     })
 
-    it('counts 0, politely no more, and shows the feedback panel when nothing matches', async () => {
+    it('speaks the count politely, and a count of 0 assertively with the feedback panel below', async () => {
       await renderSearch('de', 'Wohnung')
       expect(screen.getByText('1 Ergebnis').props['aria-live']).toBe('polite')
       await type('Xylofonkurs')
