@@ -79,7 +79,10 @@ export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
     screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/CityNotCooperating/CityNotCooperating'))),
     registered: () => buildConfig().featureFlags.cityNotCooperating,
   },
-  [Routes.SETTINGS_ROUTE]: { header: 'settings', screen: RoutePlaceholder },
+  [Routes.SETTINGS_ROUTE]: {
+    header: 'settings',
+    screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/Settings/Settings'))),
+  },
   [Routes.LICENSES_ROUTE]: { header: 'settings', screen: RoutePlaceholder },
   [Routes.CONSENT_ROUTE]: { header: 'settings', screen: RoutePlaceholder },
   [KIT_CATALOGUE_ROUTE]: {
