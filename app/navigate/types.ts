@@ -30,7 +30,7 @@ export type RoutesParamsType = CheckedParams<{
   // `title` is written by the screen for the header of the screen above.
   [Routes.CATEGORIES_ROUTE]: { path?: string; title?: string }
   [Routes.POIS_ROUTE]: { slug?: string; multipoi?: number; poiCategoryId?: number; zoom?: number; title?: string }
-  [Routes.EVENTS_ROUTE]: { slug?: string }
+  [Routes.EVENTS_ROUTE]: { slug?: string; title?: string }
   [Routes.NEWS_ROUTE]: { cityCode: string; languageCode: string; newsType: Routes.NewsType; newsId: number | null }
   [Routes.DISCLAIMER_ROUTE]: undefined
   [Routes.FEEDBACK_MODAL_ROUTE]: FeedbackParamsType

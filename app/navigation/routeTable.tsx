@@ -53,7 +53,10 @@ export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
     header: 'content',
     screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/Pois/PoisContainer'))),
   },
-  [Routes.EVENTS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
+  [Routes.EVENTS_ROUTE]: {
+    header: 'content',
+    screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/Events/EventsContainer'))),
+  },
   [Routes.NEWS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
   [Routes.DISCLAIMER_ROUTE]: {
     header: 'content',
