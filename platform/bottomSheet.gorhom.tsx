@@ -1,10 +1,22 @@
-import Sheet, { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet'
+import Sheet, {
+  type BottomSheetBackgroundProps,
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet'
 import React, { type ComponentType, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react'
+import { View } from 'react-native'
 
 import type { BottomSheetProps, SheetFlatList, SheetHandleControlProps } from './bottomSheet.types'
 
 export const SheetList = BottomSheetFlatList as unknown as SheetFlatList
 export const SheetScrollView = BottomSheetScrollView
+
+const DEFAULT_BACKGROUND = { backgroundColor: '#ffffff', borderTopLeftRadius: 15, borderTopRightRadius: 15 }
+
+// The library's own background calls itself a slider; this one is only a surface.
+const SheetBackground = ({ style }: BottomSheetBackgroundProps): ReactElement => (
+  <View pointerEvents="none" style={[DEFAULT_BACKGROUND, style]} />
+)
 
 /**
  * The bottom sheet of phones and the browser. The index given is followed by an animated snap; the
@@ -69,6 +81,10 @@ export const createBottomSheet = (
         animateOnMount
         enableContentPanningGesture={contentPanning}
         backgroundStyle={backgroundStyle}
+        backgroundComponent={SheetBackground}
+        // The handle is the one control that moves the sheet; the sheet itself is a plain region.
+        accessible={false}
+        accessibilityRole={null}
         accessibilityLabel={accessibilityLabel}
       >
         {children}

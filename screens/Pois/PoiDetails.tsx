@@ -85,6 +85,7 @@ const PoiDetails = ({ poi, language, distance, resourceCache }: PoiDetailsProps)
           <Collapsible headerContent={t('description')} language={language}>
             <Page
               content={poi.content}
+              contentLabel={`${t('description')}: ${poi.title}`}
               language={language}
               path={poi.path}
               resourceCache={resourceCache}

@@ -14,6 +14,8 @@ import { useNavigateToLink } from './useNavigateToLink'
 
 export type PageProps = {
   title?: string
+  // Names the content's frame for screen readers where the page shows no title of its own.
+  contentLabel?: string
   content: string
   BeforeContent?: ReactNode
   AfterContent?: ReactNode
@@ -33,6 +35,7 @@ const Container = styled.View<{ $padding: boolean }>`
 /** A CMS page: title, the screen's parts around it, its content in the page view, last update and footer. */
 const Page = ({
   title,
+  contentLabel,
   content,
   BeforeContent,
   AfterContent,
@@ -70,7 +73,7 @@ const Page = ({
         onLinkPress={onLinkPress}
         onLoad={onLoad}
         loading={loading}
-        title={title}
+        title={title ?? contentLabel}
       />
       {!loading && AfterContent}
       {!loading && content !== '' && lastUpdate && <TimeStamp lastUpdate={lastUpdate} />}
