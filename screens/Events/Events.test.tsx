@@ -96,6 +96,7 @@ describe('Events', () => {
     expect(screen.getByText('15.3.2027')).toBeTruthy()
     expect(screen.getByText('Fernhalle, Am Mühlbach 3, 12355 Tervalo')).toBeTruthy()
     expect(screen.queryByRole('button', { name: 'Filter einblenden' })).toBeNull()
+    expect(screen.getByRole('button', { name: 'Zum Kalender hinzufügen' })).toBeTruthy()
   })
 
   it.each([

@@ -21,6 +21,7 @@ import {
 import DatesPageDetail from './DatesPageDetail'
 import EventListItem from './EventListItem'
 import EventsDateFilter from './EventsDateFilter'
+import ExportEventButton from './ExportEventButton'
 
 const ListFrame = styled(Layout)`
   padding: 0 8px;
@@ -148,6 +149,7 @@ const Events = ({
             ) : null}
           </Details>
         }
+        AfterContent={<ExportEventButton event={event} />}
       />
     </LayoutedScrollView>
   )

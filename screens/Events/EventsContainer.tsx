@@ -21,11 +21,12 @@ const EventsContainer = ({ navigation, route }: ScreenProps<typeof EVENTS_ROUTE>
   const event = useMemo(() => (slug && events ? (events.find(it => it.slug === slug) ?? null) : null), [events, slug])
 
   const availableLanguages = useMemo(() => {
+    // An event exists in the shown language and in those it names: the CMS lists only the others.
     if (event) {
-      return Object.keys(event.availableLanguageSlugs)
+      return [languageCode, ...Object.keys(event.availableLanguageSlugs).filter(code => code !== languageCode)]
     }
     return content.data?.languages.map(language => language.code)
-  }, [event, content.data])
+  }, [event, content.data, languageCode])
   const shareUrl = useMemo(
     () => urlFromRouteInformation({ route: EVENTS_ROUTE, cityCode, languageCode, slug }),
     [cityCode, languageCode, slug],
