@@ -31,7 +31,13 @@ export type RoutesParamsType = CheckedParams<{
   [Routes.CATEGORIES_ROUTE]: { path?: string; title?: string }
   [Routes.POIS_ROUTE]: { slug?: string; multipoi?: number; poiCategoryId?: number; zoom?: number; title?: string }
   [Routes.EVENTS_ROUTE]: { slug?: string; title?: string }
-  [Routes.NEWS_ROUTE]: { cityCode: string; languageCode: string; newsType: Routes.NewsType; newsId: number | null }
+  [Routes.NEWS_ROUTE]: {
+    cityCode: string
+    languageCode: string
+    newsType: Routes.NewsType
+    newsId: number | null
+    title?: string
+  }
   [Routes.DISCLAIMER_ROUTE]: undefined
   [Routes.FEEDBACK_MODAL_ROUTE]: FeedbackParamsType
   [Routes.LANDING_ROUTE]: undefined

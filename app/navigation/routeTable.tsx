@@ -57,7 +57,10 @@ export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
     header: 'content',
     screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/Events/EventsContainer'))),
   },
-  [Routes.NEWS_ROUTE]: { header: 'content', screen: RoutePlaceholder },
+  [Routes.NEWS_ROUTE]: {
+    header: 'content',
+    screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/News/NewsContainer'))),
+  },
   [Routes.DISCLAIMER_ROUTE]: {
     header: 'content',
     screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/Disclaimer/DisclaimerContainer'))),

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { tunewsApiUrl } from '../../app/constants'
 import { useSnackbar } from '../../app/snackbar'
 import {
   createTunewsEndpoint,
@@ -21,8 +20,6 @@ export const createTuNewsServices = (baseUrl: string): TuNewsServices => ({
   page: params => loadFromEndpoint(createTunewsEndpoint, baseUrl, params),
 })
 
-const defaultTuNewsServices = createTuNewsServices(tunewsApiUrl)
-
 export type TuNewsResult = {
   data: TunewsModel[] | null
   error: Error | null
@@ -41,7 +38,7 @@ type Shown = { language: string; services: TuNewsServices; pager: FeedPager; sna
  * further page keeps the list and offers to ask it again in a snackbar. `services` must keep its
  * identity between renders: another one starts the feed afresh.
  */
-export const useLoadTuNews = (language: string, services: TuNewsServices = defaultTuNewsServices): TuNewsResult => {
+export const useLoadTuNews = (language: string, services: TuNewsServices): TuNewsResult => {
   const { t } = useTranslation('error')
   const showSnackbar = useSnackbar()
   const feedback = useRef({ showSnackbar, t })
