@@ -22,7 +22,7 @@ describe('the local news endpoints', () => {
   it('reads the news of a city in answer order', async () => {
     const { data, requestUrl } = await createLocalNewsEndpoint(cms().url).request({ city: 'tervalo', language: 'de' })
     expect(requestUrl).toBe(`${cms().url}/api/v3/tervalo/de/fcm/?channel=news`)
-    expect(data!.map(news => news.id)).toEqual([3101, 3201, 3301])
+    expect(data!.map(news => news.id)).toEqual([3101, 3201, 3301, 3401])
     expect(data![0]!.content).toContain('https://www.example.org/kurse')
     expect(data![0]!.content).toContain('kurse@tervalo.example')
     expect(data![0]!.availableLanguages).toEqual({ en: 3102, ar: 3103 })
