@@ -4,6 +4,7 @@ import { createInstance, type i18n } from 'i18next'
 
 import { config } from './Config'
 import { deviceLanguageDetector } from './deviceLanguageDetector'
+import { addOwnPluralRules } from './pluralRules'
 import type { TranslationResources } from './types'
 
 // A new instance of its own (never the shared global one), with every language in memory.
@@ -20,5 +21,6 @@ export const createTranslationInstance = async (resources: TranslationResources)
     // unset so that a sentence holding ":" passes through a lookup unchanged, and values are never nested.
     interpolation: { escapeValue: false, skipOnVariables: true },
   })
+  addOwnPluralRules(instance)
   return instance
 }
