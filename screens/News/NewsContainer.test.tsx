@@ -123,6 +123,18 @@ describe('the news screen against the sample CMS', () => {
     expect(screen.getByRole('tab', { name: 'TüNews' }).props.accessibilityState).toEqual({ selected: true })
   })
 
+  it.each(['tunewsLanguages', 'tunews'])(
+    'shows the failure view with a retry when the first feed page fails at %s, and its retry lists the feed',
+    async route => {
+      cms().state.addFailure({ route, status: 503, times: 1 })
+      await show({ newsType: 'tu-news', newsId: null })
+      fireEvent.press(await screen.findByRole('button', { name: 'Erneut versuchen' }))
+      expect(await screen.findByText('Neue Regeln für Arbeitserlaubnisse (1)')).toBeTruthy()
+      // The tabs stay above the failure and the list.
+      expect(screen.getAllByRole('tab')).toHaveLength(2)
+    },
+  )
+
   it('shows the local news of a city without the feed without tabs, and its feed as not found', async () => {
     await show({ cityCode: 'grossfelden', newsType: 'local', newsId: null })
     expect(await screen.findByText('Nachrichten')).toBeTruthy()
