@@ -15,12 +15,15 @@ const Texts = styled.View`
   flex: 1;
 `
 
+// Interface texts start at the interface's start side, whatever their letters.
 const Title = styled(Text)`
+  text-align: left;
   font-size: 16px;
   color: ${props => props.theme.colors.textColor};
 `
 
 const Description = styled(Text)`
+  text-align: left;
   margin-top: 4px;
   color: ${props => props.theme.colors.textSecondaryColor};
 `
