@@ -2,6 +2,7 @@ import type { i18n } from 'i18next'
 
 import { resetDeviceLocales, setDeviceLocales } from '../platform/deviceLocales'
 import { createTranslationInstance } from './createTranslationInstance'
+import { answerUnknownTagsAs } from './testing/unknownTagPluralRules'
 import { pluralCategoriesOf } from './pluralRules'
 import type { TranslationResources } from './types'
 
@@ -19,18 +20,6 @@ const RESOURCES: TranslationResources = {
   }),
 }
 
-const IntlPluralRules = Intl.PluralRules
-
-// As in a browser set to Russian: a tag Intl does not know gets the default locale's rules.
-const withRussianDefault = (): void => {
-  jest
-    .spyOn(Intl, 'PluralRules')
-    .mockImplementation(
-      (locales?: string | string[], options?: Intl.PluralRulesOptions) =>
-        new IntlPluralRules(IntlPluralRules.supportedLocalesOf(locales ?? []).length > 0 ? locales : 'ru', options),
-    )
-}
-
 const start = (tag: string): Promise<i18n> => {
   setDeviceLocales([{ tag, languageCode: tag }])
   return createTranslationInstance(RESOURCES)
@@ -46,7 +35,7 @@ afterEach(() => {
 
 describe('plural rules', () => {
   it('give Romani "one" for 1 and "other" else, even where Intl answers with a Russian default', async () => {
-    withRussianDefault()
+    answerUnknownTagsAs('ru')
     expect(new Intl.PluralRules('rom').select(5)).toBe('many')
     const romani = await start('rom')
     expect(countsIn(romani, [0, 1, 2, 5, 21, 1.5])).toEqual([
@@ -60,19 +49,14 @@ describe('plural rules', () => {
   })
 
   it('give Romani "one" for 1 where Intl answers "other" for an unknown tag', async () => {
-    jest
-      .spyOn(Intl, 'PluralRules')
-      .mockImplementation((locales?: string | string[], options?: Intl.PluralRulesOptions) =>
-        IntlPluralRules.supportedLocalesOf(locales ?? []).length > 0
-          ? new IntlPluralRules(locales, options)
-          : new IntlPluralRules('zh', options),
-      )
+    answerUnknownTagsAs('zh')
+    expect(new Intl.PluralRules('rom').select(1)).toBe('other')
     const romani = await start('rom')
     expect(countsIn(romani, [1, 2])).toEqual(['rom one', 'rom other'])
   })
 
   it('leave the languages Intl knows to Intl', async () => {
-    withRussianDefault()
+    answerUnknownTagsAs('ru')
     const russian = await start('ru')
     expect(countsIn(russian, [1, 2, 5, 1.5])).toEqual(['ru one', 'ru few', 'ru many', 'ru other'])
   })

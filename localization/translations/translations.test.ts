@@ -1,5 +1,14 @@
+import type { i18n } from 'i18next'
+
 import { ErrorCode } from '../../library/api/errors/ErrorCode'
+import { resetDeviceLocales, setDeviceLocales } from '../../platform/deviceLocales'
+import { createTranslationInstance } from '../createTranslationInstance'
+import { loadTranslations } from '../loadTranslations'
+import { pluralCategoriesOf } from '../pluralRules'
+import { answerUnknownTagsAs } from '../testing/unknownTagPluralRules'
 import type { TranslationKeys, TranslationValue } from '../types'
+import { baseKey, baseKeysOf, flattenTexts, pluralCategoryOf } from './catalogueKeys'
+import { holds, LANGUAGE_TAGS, PARTIAL_KEYS } from './presence'
 import { translations } from '.'
 
 type Entry = [namespace: string, language: string, key: string, text: string]
@@ -142,5 +151,225 @@ describe('the catalogue', () => {
   it.each(Object.keys(translations))('%s is whole in English, and in Arabic but for what it lacks', namespace => {
     expect(missingIn('en', namespace)).toEqual([])
     expect(missingIn('ar', namespace).sort()).toEqual([...(ARABIC_LACKS[namespace] ?? [])].sort())
+  })
+})
+
+// The languages written so far; each of them must be whole as far as the presence table has it.
+const written: string[] = LANGUAGE_TAGS.filter(tag =>
+  Object.values(translations).some(languages => Object.hasOwn(languages, tag)),
+)
+const others = written.filter(tag => tag !== 'de' && tag !== 'en')
+
+const textsOf = (language: string, namespace: string): Map<string, string> =>
+  new Map(flattenTexts(translations[namespace]?.[language] ?? {}))
+
+const SCRIPTS: Readonly<Record<string, RegExp>> = {
+  Arabic: /\p{Script=Arabic}/u,
+  Cyrillic: /\p{Script=Cyrillic}/u,
+  Ethiopic: /\p{Script=Ethiopic}/u,
+  Georgian: /\p{Script=Georgian}/u,
+  Greek: /\p{Script=Greek}/u,
+  Han: /\p{Script=Han}/u,
+  Devanagari: /\p{Script=Devanagari}/u,
+}
+const SCRIPT_OF: Readonly<Record<string, keyof typeof SCRIPTS>> = {
+  ar: 'Arabic',
+  pes: 'Arabic',
+  ckb: 'Arabic',
+  ps: 'Arabic',
+  prs: 'Arabic',
+  ur: 'Arabic',
+  ru: 'Cyrillic',
+  'sr-Cyrl': 'Cyrillic',
+  bg: 'Cyrillic',
+  mk: 'Cyrillic',
+  uk: 'Cyrillic',
+  ti: 'Ethiopic',
+  am: 'Ethiopic',
+  ka: 'Georgian',
+  el: 'Greek',
+  'zh-CN': 'Han',
+  hi: 'Devanagari',
+}
+const LATIN = /\p{Script=Latin}/u
+const scriptOf = (language: string): RegExp => SCRIPTS[SCRIPT_OF[language] ?? ''] ?? LATIN
+
+// Product and store names, placeholders, tags and addresses are the same in every language.
+const NAMES = /Lumetra|Play Store/g
+const CODES = /\b(PDF|km)\b/g
+const withoutNames = (text: string): string =>
+  text
+    .replace(/\{\{[^}]*\}\}/g, ' ')
+    .replace(/<\/?\d+>/g, ' ')
+    .replace(/https?:\/\/\S+/g, ' ')
+    .replace(NAMES, ' ')
+const hasWords = (text: string): boolean => /\p{L}/u.test(withoutNames(text).replace(CODES, ' '))
+
+type SameAsEnglish = { languages: readonly string[]; key: string; reason: string }
+
+// Texts a language writes as English does; anything else equal to English or German is a text left untranslated.
+const SAME_AS_ENGLISH: readonly SameAsEnglish[] = [
+  { languages: ['fr', 'it'], key: 'common:ok', reason: 'the button is labelled OK' },
+  { languages: ['it'], key: 'chat:chat', reason: 'the loanword is the usual name' },
+  { languages: ['it'], key: 'briselHelpForm:eMail', reason: 'written as in English' },
+  { languages: ['it'], key: 'pois:eMail', reason: 'written as in English' },
+]
+
+const allowed = (language: string, namespace: string, key: string): boolean =>
+  SAME_AS_ENGLISH.some(entry => entry.key === `${namespace}:${key}` && entry.languages.includes(language))
+
+// The keys looked up with a count; the events list names its date forms itself.
+const COUNTED_KEYS: readonly (readonly [namespace: string, key: string])[] = [
+  ['search', 'searchResultsCount'],
+  ['pois', 'poisCount'],
+  ['pois', 'showPois'],
+]
+
+const fold = (text: string): string => text.trim().toLocaleLowerCase()
+
+describe('every written language', () => {
+  it('is listed with German, English and Arabic', () => {
+    expect(written).toEqual(expect.arrayContaining(['de', 'en', 'ar']))
+  })
+
+  it('has a presence table that names only German keys and known languages, German among them', () => {
+    const faults = Object.entries(PARTIAL_KEYS).flatMap(([namespace, keys]) =>
+      Object.entries(keys).flatMap(([key, holders]) => {
+        const german = baseKeysOf(translations[namespace]?.de ?? {})
+        return [
+          ...(german.includes(key) ? [] : [`${namespace}:${key} is no German key`]),
+          ...(holders.includes('de') ? [] : [`${namespace}:${key} lacks German`]),
+          ...holders.filter(tag => !LANGUAGE_TAGS.includes(tag)).map(tag => `${namespace}:${key} names ${tag}`),
+        ]
+      }),
+    )
+    expect(faults).toEqual([])
+  })
+
+  it.each(written)('%s holds exactly the keys the presence table gives it', language => {
+    const faults = Object.entries(translations).flatMap(([namespace, languages]) => {
+      const held = new Set(baseKeysOf(languages[language] ?? {}))
+      return baseKeysOf(languages.de ?? {}).flatMap(key => {
+        const expected = holds(language, namespace, key)
+        if (held.has(key) === expected) {
+          return []
+        }
+        return [`${expected ? 'lacks' : 'holds'} ${namespace}:${key}`]
+      })
+    })
+    expect(faults).toEqual([])
+  })
+
+  it('has no empty or blank text', () => {
+    expect(entries.filter(([, , , text]) => text.trim() === '')).toEqual([])
+  })
+
+  it.each(written)('%s has exactly the plural forms its plural rules name', language => {
+    const expected = [...pluralCategoriesOf(language)].sort()
+    const faults = COUNTED_KEYS.flatMap(([namespace, counter]) => {
+      const forms = [...textsOf(language, namespace).keys()]
+        .filter(key => baseKey(key) === counter && pluralCategoryOf(key) !== undefined)
+        .map(key => pluralCategoryOf(key)!)
+        .sort()
+      return forms.join() === expected.join() ? [] : [`${namespace}:${counter} has ${forms.join()}`]
+    })
+    expect(faults).toEqual([])
+  })
+
+  it.each(written)('%s writes each text in its script', language => {
+    const script = scriptOf(language)
+    const faults = entries
+      .filter(([, tag, , text]) => tag === language && hasWords(text))
+      .filter(([, , , text]) => {
+        const words = withoutNames(text)
+        if (language === 'sr-Latn' && /\p{Script=Cyrillic}/u.test(words)) {
+          return true
+        }
+        if (language === 'sr-Cyrl' && LATIN.test(words)) {
+          return true
+        }
+        return !script.test(words)
+      })
+    expect(faults).toEqual([])
+  })
+
+  it.each(others)('%s copies no English text, nor a German one', language => {
+    const faults = entries
+      .filter(([namespace, tag, key, text]) => tag === language && hasWords(text) && !allowed(language, namespace, key))
+      .filter(([namespace, , key, text]) => {
+        const english = textsOf('en', namespace).get(key)
+        const german = textsOf('de', namespace).get(key)
+        return (
+          (english !== undefined && fold(english) === fold(text)) ||
+          (german !== undefined && fold(german) === fold(text) && fold(german) !== fold(english ?? ''))
+        )
+      })
+    expect(faults).toEqual([])
+  })
+
+  it('allows a copy of English only where the language holds that text', () => {
+    const unused = SAME_AS_ENGLISH.flatMap(({ languages, key }) =>
+      languages
+        .filter(language => written.includes(language))
+        .filter(language => {
+          const [namespace, name] = key.split(':') as [string, string]
+          const text = textsOf(language, namespace).get(name)
+          return text !== undefined && fold(text) !== fold(textsOf('en', namespace).get(name) ?? '')
+        })
+        .map(language => `${language} ${key}`),
+    )
+    expect(unused).toEqual([])
+  })
+})
+
+describe('lookups in the written languages', () => {
+  const start = (tag: string): Promise<i18n> => {
+    setDeviceLocales([{ tag, languageCode: tag.split('-')[0]! }])
+    return createTranslationInstance(loadTranslations())
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks()
+    resetDeviceLocales()
+  })
+
+  // A case runs once its languages are written; until then it shows as skipped.
+  const whenWritten = (...languages: string[]) => (languages.every(tag => written.includes(tag)) ? it : it.skip)
+
+  const countText = (language: string, form: string, count: number): string =>
+    textsOf(language, 'search').get(`searchResultsCount_${form}`)!.replace('{{count}}', String(count))
+
+  describe.each([
+    ['ru', [0, 1, 2, 5, 21], ['many', 'one', 'few', 'many', 'one']],
+    ['pl', [22], ['few']],
+    ['fr', [1000000], ['many']],
+    ['zh-CN', [1], ['other']],
+  ])('%s', (language, counts, forms) => {
+    whenWritten(language)(`counts ${counts.join(', ')} as ${forms.join(', ')}`, async () => {
+      const instance = await start(language)
+      expect(counts.map(count => instance.t('search:searchResultsCount', { count }))).toEqual(
+        counts.map((count, index) => countText(language, forms[index]!, count)),
+      )
+    })
+  })
+
+  whenWritten('pes')('show Persian for a device in "fa", and German where Persian lacks a text', async () => {
+    const persian = await start('fa')
+    expect(persian.language).toBe('pes')
+    expect(persian.t('common:close')).toBe(textsOf('pes', 'common').get('close'))
+    expect(persian.t('common:ok')).toBe(textsOf('de', 'common').get('ok'))
+  })
+
+  whenWritten('prs')('show Dari its own confirming button', async () => {
+    const dari = await start('fa-AF')
+    expect(dari.language).toBe('prs')
+    expect(dari.t('common:ok')).toBe(textsOf('prs', 'common').get('ok'))
+  })
+
+  whenWritten('rom')('count one Romani result as one, where Intl answers "other" for an unknown tag', async () => {
+    answerUnknownTagsAs('zh')
+    expect(new Intl.PluralRules('rom').select(1)).toBe('other')
+    const romani = await start('rom')
+    expect(romani.t('search:searchResultsCount', { count: 1 })).toBe(countText('rom', 'one', 1))
   })
 })
