@@ -1,5 +1,6 @@
 import React, { ReactElement, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
+import { View } from 'react-native'
 import { styled } from 'styled-components/native'
 
 import { type DateModel, MAX_DATE_RECURRENCES, MAX_DATE_RECURRENCES_COLLAPSED } from '../../library'
@@ -47,22 +48,25 @@ const DatesPageDetail = ({ date, languageCode }: DatesPageDetailProps): ReactEle
     ))
   if (lines.length <= MAX_DATE_RECURRENCES_COLLAPSED) {
     return (
-      <>
+      <View>
         <Heading>{heading}</Heading>
         {rows(0)}
-      </>
+      </View>
     )
   }
+  // One block, so that the page's spacing between its details does not come between the lines.
   return (
-    <Collapsible
-      headerContent={<Heading>{heading}</Heading>}
-      Description={<>{rows(0, MAX_DATE_RECURRENCES_COLLAPSED)}</>}
-      language={languageCode}
-      initialCollapsed
-    >
-      {rows(MAX_DATE_RECURRENCES_COLLAPSED)}
-      {more ? <Line style={alignment}>...</Line> : null}
-    </Collapsible>
+    <View>
+      <Collapsible
+        headerContent={<Heading>{heading}</Heading>}
+        Description={<>{rows(0, MAX_DATE_RECURRENCES_COLLAPSED)}</>}
+        language={languageCode}
+        initialCollapsed
+      >
+        {rows(MAX_DATE_RECURRENCES_COLLAPSED)}
+        {more ? <Line style={alignment}>...</Line> : null}
+      </Collapsible>
+    </View>
   )
 }
 

@@ -68,6 +68,11 @@ const Events = ({
       navigateTo({ route: EVENTS_ROUTE, cityCode: cityModel.code, languageCode: language, slug: eventSlug }),
     [navigateTo, cityModel.code, language],
   )
+  // One action per event that lasts, so that a row is drawn again only when its own parameters change.
+  const openers = useMemo(
+    () => new Map(events.map(it => [it.slug, () => openEvent(it.slug)] as const)),
+    [events, openEvent],
+  )
 
   if (!cityModel.eventsEnabled) {
     const error = new NotFoundError({ type: 'category', id: 'events', city: cityModel.code, language })
@@ -106,7 +111,7 @@ const Events = ({
               key={item.slug}
               language={language}
               event={item}
-              navigateToEvent={() => openEvent(item.slug)}
+              navigateToEvent={openers.get(item.slug) ?? (() => openEvent(item.slug))}
               filterStartDate={startDate}
               filterEndDate={endDate}
             />
