@@ -51,6 +51,12 @@ describe('createPOIsEndpoint', () => {
       'buergerbuero',
       'hallenbad',
       'beratungsstelle-unterhain',
+      'kulturzentrum',
+      'bar-mondschein',
+      'jugendberatung',
+      'vereinsheim',
+      'kiosk-am-park',
+      'wochenmarkt',
     ])
     const [library, cafe, bakery, office, pool, counselling] = data!
     expect(library!.openingHours).toHaveLength(7)
