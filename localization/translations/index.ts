@@ -3,12 +3,13 @@ import { ar } from './ar'
 import { de } from './de'
 import { en } from './en'
 import { it } from './it'
+import { ru } from './ru'
 import type { PartialCatalogueTexts } from './types'
 
 export type { CatalogueTexts, PartialCatalogueTexts } from './types'
 
 // One record per language; a language that is missing here shows German.
-const languages: Readonly<Record<string, PartialCatalogueTexts>> = { de, ar, en, it }
+const languages: Readonly<Record<string, PartialCatalogueTexts>> = { de, ar, en, it, ru }
 
 const assemble = (byLanguage: Readonly<Record<string, PartialCatalogueTexts>>): TranslationsType => {
   const table: TranslationsType = {}
