@@ -2,6 +2,7 @@ import type { TranslationKeys, TranslationsType } from '../types'
 import { ar } from './ar'
 import { de } from './de'
 import { en } from './en'
+import { fr } from './fr'
 import { it } from './it'
 import { ru } from './ru'
 import type { PartialCatalogueTexts } from './types'
@@ -9,7 +10,7 @@ import type { PartialCatalogueTexts } from './types'
 export type { CatalogueTexts, PartialCatalogueTexts } from './types'
 
 // One record per language; a language that is missing here shows German.
-const languages: Readonly<Record<string, PartialCatalogueTexts>> = { de, ar, en, it, ru }
+const languages: Readonly<Record<string, PartialCatalogueTexts>> = { de, ar, en, fr, it, ru }
 
 const assemble = (byLanguage: Readonly<Record<string, PartialCatalogueTexts>>): TranslationsType => {
   const table: TranslationsType = {}

@@ -207,12 +207,19 @@ const hasWords = (text: string): boolean => /\p{L}/u.test(withoutNames(text).rep
 
 type SameAsEnglish = { languages: readonly string[]; key: string; reason: string }
 
-// Texts a language writes as English does; anything else equal to English or German is a text left untranslated.
+// Texts a language writes as English (or German) does; anything else equal to English or German is a text left untranslated.
 const SAME_AS_ENGLISH: readonly SameAsEnglish[] = [
   { languages: ['fr', 'it'], key: 'common:ok', reason: 'the button is labelled OK' },
   { languages: ['it'], key: 'chat:chat', reason: 'the loanword is the usual name' },
-  { languages: ['it'], key: 'briselHelpForm:eMail', reason: 'written as in English' },
-  { languages: ['it'], key: 'pois:eMail', reason: 'written as in English' },
+  { languages: ['fr', 'it'], key: 'briselHelpForm:eMail', reason: 'written as in English' },
+  { languages: ['fr', 'it'], key: 'pois:eMail', reason: 'written as in English' },
+  { languages: ['fr'], key: 'chat:conversationTitle', reason: 'the French word is spelt alike' },
+  { languages: ['fr'], key: 'events:date_one', reason: 'the French word is spelt alike' },
+  { languages: ['fr'], key: 'events:date_other', reason: 'the French word is spelt alike' },
+  { languages: ['fr'], key: 'pois:description', reason: 'the French word is spelt alike' },
+  { languages: ['fr'], key: 'licenses:version', reason: 'the French word is spelt alike' },
+  { languages: ['fr'], key: 'settings:version', reason: 'the French word is spelt alike' },
+  { languages: ['fr'], key: 'events:address', reason: 'the French word is spelt as the German one' },
 ]
 
 const allowed = (language: string, namespace: string, key: string): boolean =>
@@ -307,14 +314,17 @@ describe('every written language', () => {
     expect(faults).toEqual([])
   })
 
-  it('allows a copy of English only where the language holds that text', () => {
+  it('allows a copy of English or German only where the language holds that text', () => {
     const unused = SAME_AS_ENGLISH.flatMap(({ languages, key }) =>
       languages
         .filter(language => written.includes(language))
         .filter(language => {
           const [namespace, name] = key.split(':') as [string, string]
           const text = textsOf(language, namespace).get(name)
-          return text !== undefined && fold(text) !== fold(textsOf('en', namespace).get(name) ?? '')
+          const copied = ['en', 'de'].some(
+            source => fold(textsOf(source, namespace).get(name) ?? '') === fold(text ?? ''),
+          )
+          return text !== undefined && !copied
         })
         .map(language => `${language} ${key}`),
     )
