@@ -2,6 +2,7 @@ import {
   type GeoJSONSource,
   type LayerSpecification,
   Map as MapLibreMap,
+  type MapGeoJSONFeature,
   type MapOptions,
   setWorkerUrl,
 } from 'maplibre-gl'
@@ -119,7 +120,14 @@ const rendered = (feature: GeoJSON.Feature): RenderedFeature => ({
   properties: feature.properties ?? {},
 })
 
-type ProbeFeature = { id: number | string | undefined; x: number; y: number; properties: Record<string, unknown> }
+// A drawn feature for the end-to-end probe: its place in the page and its layout as evaluated for it.
+type ProbeFeature = {
+  id: number | string | undefined
+  x: number
+  y: number
+  properties: Record<string, unknown>
+  layout: unknown
+}
 
 /**
  * The map in the browser: a WebGL map of the style, without its own controls, hidden from screen
@@ -211,14 +219,20 @@ export const MapEngine = (props: MapEngineProps): ReactElement => {
       }
     })
 
-    const inPage = (feature: GeoJSON.Feature): ProbeFeature | null => {
+    const inPage = (feature: MapGeoJSONFeature): ProbeFeature | null => {
       if (feature.geometry.type !== 'Point') {
         return null
       }
       const [lng = 0, lat = 0] = feature.geometry.coordinates
       const point = map.project([lng, lat])
       const box = element.getBoundingClientRect()
-      return { id: feature.id, x: box.left + point.x, y: box.top + point.y, properties: feature.properties ?? {} }
+      return {
+        id: feature.id,
+        x: box.left + point.x,
+        y: box.top + point.y,
+        properties: feature.properties ?? {},
+        layout: JSON.parse(JSON.stringify(feature.layer.layout ?? {})) as unknown,
+      }
     }
     if (probeName) {
       const probe = Object.freeze({
