@@ -5,12 +5,13 @@ import { en } from './en'
 import { fr } from './fr'
 import { it } from './it'
 import { ru } from './ru'
+import { tr } from './tr'
 import type { PartialCatalogueTexts } from './types'
 
 export type { CatalogueTexts, PartialCatalogueTexts } from './types'
 
 // One record per language; a language that is missing here shows German.
-const languages: Readonly<Record<string, PartialCatalogueTexts>> = { de, ar, en, fr, it, ru }
+const languages: Readonly<Record<string, PartialCatalogueTexts>> = { de, ar, en, fr, it, ru, tr }
 
 const assemble = (byLanguage: Readonly<Record<string, PartialCatalogueTexts>>): TranslationsType => {
   const table: TranslationsType = {}

@@ -220,6 +220,8 @@ const SAME_AS_ENGLISH: readonly SameAsEnglish[] = [
   { languages: ['fr'], key: 'licenses:version', reason: 'the French word is spelt alike' },
   { languages: ['fr'], key: 'settings:version', reason: 'the French word is spelt alike' },
   { languages: ['fr'], key: 'events:address', reason: 'the French word is spelt as the German one' },
+  { languages: ['tr'], key: 'briselHelpForm:telephone', reason: 'the Turkish word is spelt as the German one' },
+  { languages: ['tr'], key: 'pois:phone', reason: 'the Turkish word is spelt as the German one' },
 ]
 
 const allowed = (language: string, namespace: string, key: string): boolean =>
