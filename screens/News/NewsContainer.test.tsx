@@ -12,12 +12,14 @@ import type { PushTarget } from '../../app/navigate/navigate'
 import { backgroundAppStatePushNotificationListener } from '../../app/push'
 import { createPushTestServices } from '../../app/push/testing/pushTestServices'
 import { AppSettings } from '../../app/settings'
+import { buildConfig } from '../../editions'
 import { NEWS_ROUTE } from '../../library'
 import InternalPathnameParser from '../../library/utils/url/InternalPathnameParser'
 import type { NewsType } from '../../library/utils/routes'
 import { recordedWebViews } from '../../platform/recordingWebView'
 import { getDataContainer } from '../../store'
 import { useSampleCms } from '../../tools/sample-cms/jestSampleCms'
+import { useHeader } from '../../ui'
 import { renderWithKit } from '../../ui/testing/renderWithKit'
 import { NewsContainer } from './NewsContainer'
 
@@ -39,6 +41,11 @@ jest.mock('./useLoadTuNews', () => {
 jest.mock('./useLoadTuNewsElement', () => {
   const actual = jest.requireActual('./useLoadTuNewsElement')
   return { ...actual, useLoadTuNewsElement: (newsId: number) => actual.useLoadTuNewsElement(newsId, mockFeed.url) }
+})
+
+jest.mock('../../ui', () => {
+  const actual = jest.requireActual('../../ui')
+  return { ...actual, useHeader: jest.fn(actual.useHeader) }
 })
 
 const CONTENT_ROUTES = ['cities', 'categories', 'events', 'pois', 'localNews']
@@ -109,6 +116,23 @@ describe('the news screen against the sample CMS', () => {
   ] as const)('titles %s', async (_name, newsType, newsId, title) => {
     await show({ newsType, newsId })
     await waitFor(() => expect(shownParams()?.title).toBe(title))
+  })
+
+  it.each([
+    ['the local list', 'local', null, 'local', ['en', 'ar', 'de']],
+    ['a local item', 'local', 3101, 'local/3101', ['de', 'en', 'ar']],
+    ['the feed list', 'tu-news', null, 'tu-news', ['de', 'en', 'fa']],
+    ['a feed item', 'tu-news', 4, 'tu-news/4', ['de']],
+  ] as const)('shares %s at its address and offers its languages', async (_name, newsType, newsId, path, languages) => {
+    jest.mocked(useHeader).mockClear()
+    await show({ newsType, newsId })
+    const shareUrl = `https://${buildConfig().hostName}/tervalo/de/news/${path}`
+    // The city's languages come in the order of the CMS or of the stored copy.
+    await waitFor(() => {
+      const header = jest.mocked(useHeader).mock.lastCall?.[0]
+      expect(header?.shareUrl).toBe(shareUrl)
+      expect([...(header?.availableLanguages ?? [])].sort()).toEqual([...languages].sort())
+    })
   })
 
   it('offers both kinds of Tervalo as two tabs, the shown one selected, and a tab shows its kind', async () => {
