@@ -91,7 +91,10 @@ test.describe('a German browser', () => {
     await page.getByRole('button', { name: 'Filter anpassen' }).click()
     await page.getByRole('switch', { name: 'Nur aktuell geöffnete' }).click()
     await expect(page.getByRole('button', { name: '0 Orte anzeigen' })).toBeDisabled()
+    // The dialog takes its role once it has faded in.
+    await expect(page.getByRole('dialog', { name: 'Filter anpassen' })).toBeVisible()
     await page.screenshot({ path: testInfo.outputPath('filters-de.png') })
+    await expectNoGraveFindings(page)
     await page.getByRole('dialog').getByRole('button', { name: 'Zurück' }).click()
     await expect(page.getByText('Keine Orte gefunden.')).toBeVisible()
 

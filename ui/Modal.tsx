@@ -51,7 +51,8 @@ const Modal = ({
       onRequestClose={closeModal}
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
-      {...dialogName(headerTitle)}
+      // A window without a header text is named by its caption.
+      {...dialogName(headerTitle || title || '')}
     >
       <Container>
         <HeaderStrip>
