@@ -101,6 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-localization', { supportsRTL: true }],
       'expo-web-browser',
       'react-native-blob-util',
+      // The vector map of the points of interest.
+      '@maplibre/maplibre-react-native',
       ['react-native-permissions', { iosPermissions: IOS_PERMISSIONS }],
       // Android's calendar permissions; the iOS prompt texts above stay, reminders are never asked for.
       ['expo-calendar', { remindersPermission: false }],

@@ -1,0 +1,140 @@
+import {
+  Camera,
+  type CameraRef,
+  GeoJSONSource,
+  Layer,
+  type LayerProps,
+  Map,
+  type MapRef,
+} from '@maplibre/maplibre-react-native'
+import React, { ReactElement, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react'
+
+import type { LngLat, MapEngineHandle, MapEngineProps, MapLayerStyle, RenderedFeature } from './mapEngine.types'
+
+export type {
+  CameraMove,
+  InitialCamera,
+  LngLat,
+  LngLatBounds,
+  MapEngineHandle,
+  MapEngineProps,
+  MapLayerStyle,
+  PointFeature,
+  PointFeatureCollection,
+  RenderedFeature,
+  ScreenPoint,
+  StyleValue,
+} from './mapEngine.types'
+
+const POSITION_SOURCE = 'own-position'
+
+const positionData = (position: LngLat | null): GeoJSON.FeatureCollection => ({
+  type: 'FeatureCollection',
+  features: position
+    ? [{ type: 'Feature', geometry: { type: 'Point', coordinates: [position[0], position[1]] }, properties: {} }]
+    : [],
+})
+
+// The library takes the style document's own layer form; only its copy of the types is stricter.
+const layerProps = (layer: MapLayerStyle): LayerProps => layer as unknown as LayerProps
+
+const rendered = (feature: GeoJSON.Feature): RenderedFeature => ({
+  id: feature.id,
+  geometry: {
+    type: feature.geometry.type,
+    coordinates: 'coordinates' in feature.geometry ? feature.geometry.coordinates : undefined,
+  },
+  properties: feature.properties ?? {},
+})
+
+/**
+ * The map on the phones: the native vector map of the style, without its own attribution and logo,
+ * hidden from screen readers (the screen's controls over it do that work).
+ */
+export const MapEngine = (props: MapEngineProps): ReactElement => {
+  const { ref, style, styleUrl, sourceId, data, clusterRadius, layers, initialCamera, userPosition } = props
+  const map = useRef<MapRef>(null)
+  const camera = useRef<CameraRef>(null)
+  const ready = useRef(false)
+  const latest = useRef(props)
+  useLayoutEffect(() => {
+    latest.current = props
+  })
+
+  useImperativeHandle(
+    ref,
+    (): MapEngineHandle => ({
+      isReady: () => ready.current,
+      moveTo: ({ center, zoom, durationMs, bottomInset }) =>
+        camera.current?.easeTo({
+          center: [center[0], center[1]],
+          zoom,
+          duration: durationMs,
+          padding: { top: 0, left: 0, right: 0, bottom: bottomInset },
+        }),
+      featuresAt: async ({ x, y }, layerId) =>
+        map.current ? (await map.current.queryRenderedFeatures([x, y], { layers: [layerId] })).map(rendered) : [],
+      getZoom: async () => (await map.current?.getZoom()) ?? 0,
+    }),
+    [],
+  )
+
+  // Read once: later camera changes are the moves asked for.
+  const [initialViewState] = useState(() =>
+    'bounds' in initialCamera
+      ? {
+          bounds: [...initialCamera.bounds] as [number, number, number, number],
+          zoom: initialCamera.zoom,
+        }
+      : { center: [initialCamera.center[0], initialCamera.center[1]] as [number, number], zoom: initialCamera.zoom },
+  )
+  const position = useMemo(() => positionData(userPosition), [userPosition])
+
+  return (
+    <Map
+      ref={map}
+      style={style}
+      mapStyle={styleUrl}
+      attribution={false}
+      logo={false}
+      compass={false}
+      touchRotate={false}
+      touchPitch={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      onDidFinishLoadingStyle={() => {
+        ready.current = true
+      }}
+      onPress={event => latest.current.onPress({ x: event.nativeEvent.point[0], y: event.nativeEvent.point[1] })}
+      onRegionWillChange={event => {
+        if (event.nativeEvent.userInteraction) {
+          latest.current.onUserMove()
+        }
+      }}
+    >
+      <Camera ref={camera} initialViewState={initialViewState} />
+      <GeoJSONSource
+        id={sourceId}
+        data={data as unknown as GeoJSON.FeatureCollection}
+        cluster
+        clusterRadius={clusterRadius}
+      >
+        {layers.map(layer => (
+          <Layer key={layer.id} {...layerProps(layer)} />
+        ))}
+      </GeoJSONSource>
+      <GeoJSONSource id={POSITION_SOURCE} data={position}>
+        <Layer
+          id={POSITION_SOURCE}
+          type="circle"
+          paint={{
+            'circle-radius': 7,
+            'circle-color': '#1a73e8',
+            'circle-stroke-width': 2,
+            'circle-stroke-color': '#ffffff',
+          }}
+        />
+      </GeoJSONSource>
+    </Map>
+  )
+}
