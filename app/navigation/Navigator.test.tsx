@@ -26,6 +26,7 @@ jest.mock('../../editions/index', () => jest.requireActual('../navigate/testing/
 // The screens have tests of their own; here each route shows where the stack stands.
 jest.mock('../../screens/Landing', () => ({ Landing: jest.requireActual('./RoutePlaceholder').default }))
 jest.mock('../../screens/Intro/Intro', () => jest.requireActual('./testing/IntroStandIn'))
+jest.mock('../../screens/News/NewsContainer', () => jest.requireActual('./RoutePlaceholder'))
 jest.mock('../../screens/Categories', () => ({
   CategoriesContainer: jest.requireActual('./RoutePlaceholder').default,
 }))
