@@ -4,6 +4,7 @@ import { de } from './de'
 import { en } from './en'
 import { fr } from './fr'
 import { it } from './it'
+import { pes } from './pes'
 import { ru } from './ru'
 import { tr } from './tr'
 import type { PartialCatalogueTexts } from './types'
@@ -11,7 +12,7 @@ import type { PartialCatalogueTexts } from './types'
 export type { CatalogueTexts, PartialCatalogueTexts } from './types'
 
 // One record per language; a language that is missing here shows German.
-const languages: Readonly<Record<string, PartialCatalogueTexts>> = { de, ar, en, fr, it, ru, tr }
+const languages: Readonly<Record<string, PartialCatalogueTexts>> = { de, ar, en, fr, it, pes, ru, tr }
 
 const assemble = (byLanguage: Readonly<Record<string, PartialCatalogueTexts>>): TranslationsType => {
   const table: TranslationsType = {}

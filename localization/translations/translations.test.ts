@@ -302,6 +302,14 @@ describe('every written language', () => {
     expect(faults).toEqual([])
   })
 
+  // Persian and Dari join the verb prefix and the plural suffix with a zero-width non-joiner, never a blank.
+  it.each(['pes', 'prs'].filter(tag => written.includes(tag)))('%s joins mi- and -ha without a blank', language => {
+    const faults = entries.filter(
+      ([, tag, , text]) => tag === language && (/(^|\s)ن?می\s/u.test(text) || /\sها(\s|$|[.،؟!])/u.test(text)),
+    )
+    expect(faults).toEqual([])
+  })
+
   it.each(others)('%s copies no English text, nor a German one', language => {
     const faults = entries
       .filter(([namespace, tag, key, text]) => tag === language && hasWords(text) && !allowed(language, namespace, key))
