@@ -169,7 +169,7 @@ test.describe('a German browser', () => {
     })
   }
 
-  test("links the appointment notice to the first contact's website that is not empty", async ({ page }) => {
+  test("links the appointment notice to the first contact's website that is not empty", async ({ page }, testInfo) => {
     await recordOpenedWindows(page)
     await fixClock(page, CLOSED_HOUR)
     await page.goto('/tervalo/de/locations/jugendberatung')
@@ -177,6 +177,9 @@ test.describe('a German browser', () => {
     await page.getByText('Öffnungszeiten').click()
     await page.getByRole('button', { name: 'Termin erforderlich' }).click()
     const notice = page.getByRole('dialog', { name: 'Termin erforderlich' })
+    await expect(notice).toBeVisible()
+    await page.screenshot({ path: testInfo.outputPath('notice-de.png') })
+    await expectNoGraveFindings(page)
     await notice.getByRole('link', { name: 'die Webseite' }).click()
     await expect.poll(() => openedWindows(page)).toEqual([['https://jugend.tervalo.example/termine', '_blank']])
     await notice.getByRole('button', { name: 'Schließen' }).click()

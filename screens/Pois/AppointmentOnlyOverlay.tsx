@@ -60,12 +60,19 @@ const AppointmentOnlyOverlay = ({ appointmentUrl, closeOverlay }: AppointmentOnl
     t('theWebsite')
   )
   return (
-    <RNModal transparent visible animationType="fade" onRequestClose={closeOverlay}>
+    <RNModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={closeOverlay}
+      // The browser's dialog is named by the notice's title.
+      {...({ 'aria-label': t('appointmentNecessary') } as object)}
+    >
       <Shade style={StyleSheet.absoluteFill} />
       <Backdrop onPress={closeOverlay} accessible={false}>
         {/* A tap on the card stays on the card. */}
         <RNPressable onPress={() => undefined} accessible={false}>
-          <Card role="dialog" aria-label={t('appointmentNecessary')}>
+          <Card>
             <Title>{t('appointmentNecessary')}</Title>
             <Body>
               {before}
