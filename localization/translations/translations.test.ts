@@ -210,7 +210,7 @@ type SameAsEnglish = { languages: readonly string[]; key: string; reason: string
 // Texts a language writes as English (or German) does; anything else equal to English or German is a text left untranslated.
 const SAME_AS_ENGLISH: readonly SameAsEnglish[] = [
   { languages: ['fr', 'it'], key: 'common:ok', reason: 'the button is labelled OK' },
-  { languages: ['it'], key: 'chat:chat', reason: 'the loanword is the usual name' },
+  { languages: ['it', 'es'], key: 'chat:chat', reason: 'the loanword is the usual name' },
   { languages: ['fr', 'it'], key: 'briselHelpForm:eMail', reason: 'written as in English' },
   { languages: ['fr', 'it'], key: 'pois:eMail', reason: 'written as in English' },
   { languages: ['fr'], key: 'chat:conversationTitle', reason: 'the French word is spelt alike' },
@@ -220,6 +220,7 @@ const SAME_AS_ENGLISH: readonly SameAsEnglish[] = [
   { languages: ['fr'], key: 'licenses:version', reason: 'the French word is spelt alike' },
   { languages: ['fr'], key: 'settings:version', reason: 'the French word is spelt alike' },
   { languages: ['fr'], key: 'events:address', reason: 'the French word is spelt as the German one' },
+  { languages: ['es'], key: 'error:pageTitle', reason: 'the Spanish word is spelt alike' },
   { languages: ['tr'], key: 'briselHelpForm:telephone', reason: 'the Turkish word is spelt as the German one' },
   { languages: ['tr'], key: 'pois:phone', reason: 'the Turkish word is spelt as the German one' },
 ]
