@@ -44,16 +44,17 @@ const openTervaloPois = async (page: Page, tile: string) => {
 }
 
 const rows = (page: Page) => page.getByRole('list').filter({ visible: true }).getByRole('link')
-// The sheet at full height, by its handle's keys.
-const raiseSheet = async (page: Page) => {
+// Moves the sheet by a key on its handle; the sheet takes keys once its first animation has ended.
+const pressOnHandle = async (page: Page, key: 'ArrowUp' | 'ArrowDown', snapIndex: number) => {
   const handle = page.getByRole('slider', { name: 'Orte' })
   await handle.focus()
-  // The sheet takes a key once its first animation has ended.
   await expect(async () => {
-    await page.keyboard.press('ArrowUp')
-    await expect(handle).toHaveAttribute('aria-valuenow', '2', { timeout: 500 })
+    await page.keyboard.press(key)
+    await expect(handle).toHaveAttribute('aria-valuenow', String(snapIndex), { timeout: 2000 })
   }).toPass()
 }
+// The sheet at full height.
+const raiseSheet = (page: Page) => pressOnHandle(page, 'ArrowUp', 2)
 
 const GERMAN_TITLES = [
   'Bäckerei am Markt',
@@ -81,6 +82,8 @@ test.describe('a German browser', () => {
     await expect(rows(page)).toHaveText(startsWith(GERMAN_TITLES))
     await page.screenshot({ path: testInfo.outputPath('list-de.png') })
     await expectNoGraveFindings(page)
+    await pressOnHandle(page, 'ArrowDown', 0)
+    await pressOnHandle(page, 'ArrowUp', 1)
 
     await page.getByRole('button', { name: 'Filter anpassen' }).click()
     await page.getByRole('switch', { name: 'Freizeit' }).click()
