@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync } from 'node:fs'
 
-import { exportWebBuild } from './webBuild.mjs'
+import { exportWebBuild, writeLicenses } from './webBuild.mjs'
 
 const results = 'test-results'
 mkdirSync(results, { recursive: true })
@@ -54,6 +54,12 @@ const step = (name, command, args, env) => {
   }
 }
 
+// The licences screen imports the generated licence list, so it is written before anything reads the sources.
+console.log('\n=== licences')
+if (writeLicenses() !== 0) {
+  failedSteps.push('licences')
+  failed += 1
+}
 step('lint', 'npm', ['run', 'lint'])
 step('type check', 'npx', ['tsc', '--noEmit'])
 
@@ -71,7 +77,9 @@ const zoneOk = run(
 )
 countJest(`${results}/jest-zone.json`, zoneOk)
 
-// The phone bundles of the main edition, so that an import that breaks only on Android or iOS fails too.
+// The phone bundles of the main edition, so that an import that breaks only on Android or iOS fails too;
+// their licence list is written anew first, as before every export.
+writeLicenses()
 step(
   'phone export (android, ios)',
   'npx',

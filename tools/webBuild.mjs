@@ -5,6 +5,9 @@ import { copyFileSync, cpSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 
+// The licence list of the installed packages, which the licences screen loads; every export writes it anew.
+export const writeLicenses = () => spawnSync('npm', ['run', '--silent', 'licenses'], { stdio: 'inherit' }).status ?? 1
+
 export const exportWebBuild = (port, settings = {}) => {
   const sampleCms = `http://127.0.0.1:${port}`
   const env = {
@@ -26,6 +29,10 @@ export const exportWebBuild = (port, settings = {}) => {
     // The browser's link to an address opens a sample page that shows what it was asked.
     BUILD_WEB_MAP_SERVICE_URL: process.env.BUILD_WEB_MAP_SERVICE_URL ?? `${sampleCms}/web-map/search`,
     ...settings,
+  }
+  const licenses = writeLicenses()
+  if (licenses !== 0) {
+    return licenses
   }
   const dist = process.env.WEB_DIST ?? 'dist'
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
