@@ -86,6 +86,9 @@ test.describe('a German browser', () => {
     await openMap(page, 'Orte')
     await expect(page).toHaveURL(/\/tervalo\/de\/locations$/)
     expect((await drawn(page, 'clusteredPoints')).length).toBeGreaterThan(0)
+    // The map is a picture to screen readers and keeps out of the tab order.
+    await expect(page.locator('canvas')).toHaveAttribute('tabindex', '-1')
+    await expect(page.locator('[aria-hidden="true"]').filter({ has: page.locator('canvas') })).toHaveCount(1)
     await page.screenshot({ path: testInfo.outputPath('map-de.png') })
     await expectNoGraveFindings(page)
 
