@@ -120,10 +120,14 @@ describe('MapView', () => {
     rerender(props({ selectedFeature: { ...group } }))
     rerender(props({ selectedFeature: single }))
     rerender(props({ selectedFeature: single, bottomSheetHeight: 40 }))
+    // Filters renumber the groups: the same number at another place is another selection.
+    const renumbered = prepareMapFeature([poi({ id: 9, coordinates: north(300) })], 0, north(300))
+    rerender(props({ selectedFeature: renumbered, bottomSheetHeight: 40 }))
     expect(moves()).toEqual([
       { center: north(800), zoom: 15, bottomInset: 280 },
       { center: north(0), zoom: 15, bottomInset: 280 },
       { center: north(0), zoom: 15, bottomInset: 40 },
+      { center: north(300), zoom: 15, bottomInset: 40 },
     ])
     expect(mapStandIn.state.moves.every(move => move.durationMs === 2000)).toBe(true)
   })

@@ -163,8 +163,9 @@ const MapView = ({
   }, [])
 
   // The selection comes back into view above the sheet when it changes and when the sheet moves.
-  const selectedId = selectedFeature?.id
+  // Another render's copy of the same group is no new selection; renumbered groups are.
   const selectedPoint = selectedFeature?.geometry.coordinates
+  const selectedKey = selectedFeature ? `${selectedFeature.id}@${selectedPoint?.join(',')}` : null
   const firstMove = useRef(true)
   useEffect(() => {
     const isFirst = firstMove.current
@@ -176,7 +177,7 @@ const MapView = ({
     }
     // Only another selection or another sheet height moves the camera; the point belongs to the selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedId, bottomSheetHeight, moveTo])
+  }, [selectedKey, bottomSheetHeight, moveTo])
 
   // Device positions while the map shows, once the permission is there; the screen hears of real moves only.
   const permitted = message !== 'loading' && message !== 'noPermission'
