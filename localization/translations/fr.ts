@@ -192,7 +192,7 @@ export const fr: PartialCatalogueTexts = {
     securityNote: 'Tes données sont traitées de manière confidentielle.',
     name: 'Nom',
     roomNumber: 'Numéro de chambre',
-    howToBeContacted: 'Comment veux-tu être contacté·e ?',
+    howToBeContacted: 'Comment souhaites-tu qu’on te contacte ?',
     eMail: 'E-mail',
     telephone: 'Téléphone',
     telephoneNumber: 'Numéro de téléphone',
