@@ -19,7 +19,11 @@ const ENTRY_BUDGET_KB = 500
 // The languages still to come stay in the entry bundle (nothing loads a language later): they must fit here.
 const ALL_LANGUAGES_BUDGET_KB = 600
 const LANGUAGES_PLANNED = 41
-const LANGUAGES_TO_COME = 38
+// A language is written once its module sits beside German's, named by its tag (de.ts, sr-Latn.ts).
+const LANGUAGE_MODULE = /^[a-z]{2,3}(-[A-Z][A-Za-z]+)?\.ts$/
+const languagesWritten = readdirSync(join('localization', 'translations')).filter(name =>
+  LANGUAGE_MODULE.test(name),
+).length
 const DEEP_PATH = '/tervalo/de/willkommen'
 // The title appears once the page view has loaded the page's content.
 const PAGE_TITLE = 'Willkommen in Tervalo'
@@ -86,9 +90,14 @@ if (exportWebBuild(port) !== 0) {
 
 const { entry, chunks } = bundleFiles()
 const entryBytes = entry.reduce((sum, file) => sum + file.gzipped, 0)
+const allLanguages = languagesWritten >= LANGUAGES_PLANNED
+const entryBudgetKb = allLanguages ? ALL_LANGUAGES_BUDGET_KB : ENTRY_BUDGET_KB
 console.log(
-  `entry bundle, gzipped: ${kb(entryBytes)} (budget: ${ENTRY_BUDGET_KB} KB; ${ALL_LANGUAGES_BUDGET_KB} KB with all ` +
-    `${LANGUAGES_PLANNED} languages: the ${LANGUAGES_TO_COME} still to come must fit beside it)`,
+  `entry bundle, gzipped: ${kb(entryBytes)} with ${languagesWritten} of ${LANGUAGES_PLANNED} languages (budget: ` +
+    (allLanguages
+      ? `${ALL_LANGUAGES_BUDGET_KB} KB)`
+      : `${ENTRY_BUDGET_KB} KB; ${ALL_LANGUAGES_BUDGET_KB} KB with all ${LANGUAGES_PLANNED}: the ` +
+        `${LANGUAGES_PLANNED - languagesWritten} still to come must fit beside it)`),
 )
 entry.forEach(file => console.log(`  ${file.name}: ${kb(file.gzipped)}`))
 console.log(`chunks, gzipped (${chunks.length}, loaded when needed):`)
@@ -108,7 +117,7 @@ try {
   console.log(`median of ${RUNS}: ${startMs.toFixed(0)} ms (target: within ${TARGET_MS} ms)`)
   const slowMs = await measure(browser, '1.6 Mbit/s down, 750 kbit/s up, 150 ms latency', SLOW_NETWORK)
   console.log(`median of ${RUNS} on the slow connection: ${slowMs.toFixed(0)} ms`)
-  process.exitCode = startMs <= TARGET_MS && entryBytes <= ENTRY_BUDGET_KB * 1024 ? 0 : 1
+  process.exitCode = startMs <= TARGET_MS && entryBytes <= entryBudgetKb * 1024 ? 0 : 1
 } finally {
   await browser?.close()
   server.kill('SIGTERM')
