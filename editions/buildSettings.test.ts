@@ -40,6 +40,22 @@ describe('buildSettings', () => {
     expect(settings.mainWebHost).toBe('lumetra-app.example')
   })
 
+  it.each([
+    ['the main web host by default', {}, 'https://lumetra-app.example/forschungsstudie'],
+    [
+      'another main web host',
+      { BUILD_MAIN_WEB_HOST: 'www.tervalo.example' },
+      'https://www.tervalo.example/forschungsstudie',
+    ],
+    [
+      'its own setting',
+      { BUILD_TOLVA_INFORMATION_URL: 'https://studie.tervalo.example/info/' },
+      'https://studie.tervalo.example/info',
+    ],
+  ])('places the study information page on %s', (_name, env, expected) => {
+    expect(settingsWith(env).tolvaInformationUrl).toBe(expected)
+  })
+
   it('stops a build with a malformed setting, naming it', () => {
     expect(() => settingsWith({ BUILD_BRISEL_CMS_URL: 'cms.brisel.example' })).toThrow(
       'Build setting BUILD_BRISEL_CMS_URL is not an http(s) URL without a path: cms.brisel.example',

@@ -60,6 +60,8 @@ export type StoreSettings = {
   appStoreId: string
 }
 
+const mainWebHost = host('BUILD_MAIN_WEB_HOST', process.env.BUILD_MAIN_WEB_HOST, 'lumetra-app.example')
+
 export const buildSettings = {
   // Main edition family
   mainCmsUrl: baseUrl('BUILD_MAIN_CMS_URL', process.env.BUILD_MAIN_CMS_URL, 'https://cms.lumetra.example'),
@@ -71,7 +73,14 @@ export const buildSettings = {
   ),
   mainAdminHost: host('BUILD_MAIN_ADMIN_HOST', process.env.BUILD_MAIN_ADMIN_HOST, 'admin.lumetra.example'),
   mainWebAppHost: host('BUILD_MAIN_WEB_APP_HOST', process.env.BUILD_MAIN_WEB_APP_HOST, 'webapp.lumetra.example'),
-  mainWebHost: host('BUILD_MAIN_WEB_HOST', process.env.BUILD_MAIN_WEB_HOST, 'lumetra-app.example'),
+  mainWebHost,
+  // The research study's information page, on the main edition's web site unless set (only the main
+  // family takes part in the study).
+  tolvaInformationUrl: url(
+    'BUILD_TOLVA_INFORMATION_URL',
+    process.env.BUILD_TOLVA_INFORMATION_URL,
+    `https://${mainWebHost}/forschungsstudie`,
+  ),
   // The domain under which the main CMS, test CMS, administration and web-app hosts lie.
   mainParentDomain: host('BUILD_MAIN_PARENT_DOMAIN', process.env.BUILD_MAIN_PARENT_DOMAIN, 'lumetra.example'),
 

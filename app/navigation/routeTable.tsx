@@ -11,7 +11,6 @@ import type { HeaderKind } from './headers'
 import { kitCatalogueEnabled } from './kitCatalogue'
 import { lazyScreen } from './lazyScreen'
 import RedirectContainer from './RedirectContainer'
-import RoutePlaceholder from './RoutePlaceholder'
 import type { FirstRoute } from './useFirstRoute'
 
 export type RouteRow<R extends RoutesType> = {
@@ -79,7 +78,10 @@ export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
     header: 'transparent',
     screen: lazyScreen(() => import('../../ui/viewers/ImageViewModal')),
   },
-  [Routes.TOLVA_TRACKING_ROUTE]: { header: 'transparent', screen: RoutePlaceholder },
+  [Routes.TOLVA_TRACKING_ROUTE]: {
+    header: 'transparent',
+    screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/TolvaTracking/TolvaTracking'))),
+  },
   [Routes.CITY_NOT_COOPERATING_ROUTE]: {
     header: 'transparent',
     screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/CityNotCooperating/CityNotCooperating'))),
@@ -89,8 +91,14 @@ export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
     header: 'settings',
     screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/Settings/Settings'))),
   },
-  [Routes.LICENSES_ROUTE]: { header: 'settings', screen: RoutePlaceholder },
-  [Routes.CONSENT_ROUTE]: { header: 'settings', screen: RoutePlaceholder },
+  [Routes.LICENSES_ROUTE]: {
+    header: 'settings',
+    screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/Licenses/Licenses'))),
+  },
+  [Routes.CONSENT_ROUTE]: {
+    header: 'settings',
+    screen: withScreenErrorBoundary(lazyScreen(() => import('../../screens/Consent/Consent'))),
+  },
   [KIT_CATALOGUE_ROUTE]: {
     header: 'content',
     screen: lazyScreen(() => import('../../screens/KitCatalogue/KitCatalogueContainer')),
