@@ -209,10 +209,10 @@ type SameAsEnglish = { languages: readonly string[]; key: string; reason: string
 
 // Texts a language writes as English (or German) does; anything else equal to English or German is a text left untranslated.
 const SAME_AS_ENGLISH: readonly SameAsEnglish[] = [
-  { languages: ['fr', 'it', 'pt', 'nl', 'pl'], key: 'common:ok', reason: 'the button is labelled OK' },
-  { languages: ['it', 'es'], key: 'chat:chat', reason: 'the loanword is the usual name' },
+  { languages: ['fr', 'it', 'pt', 'nl', 'pl', 'cs'], key: 'common:ok', reason: 'the button is labelled OK' },
+  { languages: ['it', 'es', 'cs'], key: 'chat:chat', reason: 'the loanword is the usual name' },
   { languages: ['fr', 'it', 'pt', 'nl', 'pl'], key: 'briselHelpForm:eMail', reason: 'written as in English' },
-  { languages: ['fr', 'it', 'pt', 'nl', 'pl'], key: 'pois:eMail', reason: 'written as in English' },
+  { languages: ['fr', 'it', 'pt', 'nl', 'pl', 'cs'], key: 'pois:eMail', reason: 'written as in English' },
   { languages: ['fr'], key: 'chat:conversationTitle', reason: 'the French word is spelt alike' },
   { languages: ['fr'], key: 'events:date_one', reason: 'the French word is spelt alike' },
   { languages: ['fr'], key: 'events:date_other', reason: 'the French word is spelt alike' },
@@ -229,7 +229,7 @@ const SAME_AS_ENGLISH: readonly SameAsEnglish[] = [
   { languages: ['nl'], key: 'pois:website', reason: 'the Dutch word is spelt alike' },
   { languages: ['pl'], key: 'events:date_one', reason: 'the Polish word is spelt as the German one' },
   { languages: ['tr', 'pl'], key: 'briselHelpForm:telephone', reason: 'the word is spelt as the German one' },
-  { languages: ['tr', 'pl'], key: 'pois:phone', reason: 'the word is spelt as the German one' },
+  { languages: ['tr', 'pl', 'cs'], key: 'pois:phone', reason: 'the word is spelt as the German one' },
 ]
 
 const allowed = (language: string, namespace: string, key: string): boolean =>
