@@ -209,10 +209,10 @@ type SameAsEnglish = { languages: readonly string[]; key: string; reason: string
 
 // Texts a language writes as English (or German) does; anything else equal to English or German is a text left untranslated.
 const SAME_AS_ENGLISH: readonly SameAsEnglish[] = [
-  { languages: ['fr', 'it', 'pt', 'nl', 'pl', 'cs'], key: 'common:ok', reason: 'the button is labelled OK' },
+  { languages: ['fr', 'it', 'pt', 'nl', 'pl', 'cs', 'sk'], key: 'common:ok', reason: 'the button is labelled OK' },
   { languages: ['it', 'es', 'cs'], key: 'chat:chat', reason: 'the loanword is the usual name' },
   { languages: ['fr', 'it', 'pt', 'nl', 'pl'], key: 'briselHelpForm:eMail', reason: 'written as in English' },
-  { languages: ['fr', 'it', 'pt', 'nl', 'pl', 'cs'], key: 'pois:eMail', reason: 'written as in English' },
+  { languages: ['fr', 'it', 'pt', 'nl', 'pl', 'cs', 'sk'], key: 'pois:eMail', reason: 'written as in English' },
   { languages: ['fr'], key: 'chat:conversationTitle', reason: 'the French word is spelt alike' },
   { languages: ['fr'], key: 'events:date_one', reason: 'the French word is spelt alike' },
   { languages: ['fr'], key: 'events:date_other', reason: 'the French word is spelt alike' },
