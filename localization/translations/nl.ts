@@ -97,9 +97,9 @@ export const nl: PartialCatalogueTexts = {
   events: {
     address: 'Adres',
     date_one: 'Datum',
-    date_other: 'Data',
+    date_other: 'Datums',
     nextDate_one: 'Volgende datum',
-    nextDate_other: 'Volgende data',
+    nextDate_other: 'Volgende datums',
     events: 'Evenementen',
     addToCalendar: 'Aan agenda toevoegen',
     currentlyNoEvents: 'Er zijn momenteel geen evenementen.',

@@ -23,7 +23,7 @@ export const pt: PartialCatalogueTexts = {
     user: 'Você',
   },
   cityNotCooperating: {
-    callToAction: 'Lumetra ainda não existe na sua região? Sugira à sua prefeitura!',
+    callToAction: 'Lumetra ainda não existe na sua região? Sugira o app à sua prefeitura!',
     explanation:
       'Lumetra ainda não está disponível na sua região. Com uma carta curta, você pode pedir à sua prefeitura que participe.',
     whatToDo: 'Veja como fazer:',
@@ -197,7 +197,7 @@ export const pt: PartialCatalogueTexts = {
     securityNote: 'Seus dados são tratados de forma confidencial.',
     name: 'Nome',
     roomNumber: 'Número do quarto',
-    howToBeContacted: 'Como você prefere ser contatado?',
+    howToBeContacted: 'Como você prefere que entremos em contato?',
     eMail: 'E-mail',
     telephone: 'Telefone',
     telephoneNumber: 'Número de telefone',

@@ -23,9 +23,9 @@ export const sk: PartialCatalogueTexts = {
     user: 'Ty',
   },
   cityNotCooperating: {
-    callToAction: 'Lumetra vo tvojom regióne ešte nie je? Navrhni ju svojej obci!',
+    callToAction: 'Lumetra v tvojom regióne ešte nie je? Navrhni ju svojej obci!',
     explanation:
-      'Lumetra zatiaľ vo tvojom regióne nie je k dispozícii. Krátkym listom môžeš svoju obec požiadať, aby sa zapojila.',
+      'Lumetra zatiaľ v tvojom regióne nie je k dispozícii. Krátkym listom môžeš svoju obec požiadať, aby sa zapojila.',
     whatToDo: 'Ako na to:',
     findOutMail: 'Zisti e-mailovú adresu svojej obce.',
     sendText: 'Skopíruj text, vyplň miesta v [ ] a pošli ho svojej obci.',

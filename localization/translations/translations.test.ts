@@ -211,7 +211,7 @@ type SameAsEnglish = { languages: readonly string[]; key: string; reason: string
 const SAME_AS_ENGLISH: readonly SameAsEnglish[] = [
   { languages: ['fr', 'it', 'pt', 'nl', 'pl', 'cs', 'sk'], key: 'common:ok', reason: 'the button is labelled OK' },
   { languages: ['it', 'es', 'cs'], key: 'chat:chat', reason: 'the loanword is the usual name' },
-  { languages: ['fr', 'it', 'pt', 'nl', 'pl'], key: 'briselHelpForm:eMail', reason: 'written as in English' },
+  { languages: ['fr', 'it', 'pt', 'nl'], key: 'briselHelpForm:eMail', reason: 'written as in English' },
   { languages: ['fr', 'it', 'pt', 'nl', 'pl', 'cs', 'sk'], key: 'pois:eMail', reason: 'written as in English' },
   { languages: ['fr'], key: 'chat:conversationTitle', reason: 'the French word is spelt alike' },
   { languages: ['fr'], key: 'events:date_one', reason: 'the French word is spelt alike' },
@@ -228,7 +228,7 @@ const SAME_AS_ENGLISH: readonly SameAsEnglish[] = [
   { languages: ['nl'], key: 'pois:alphabetLetters', reason: 'the Dutch word is spelt alike' },
   { languages: ['nl'], key: 'pois:website', reason: 'the Dutch word is spelt alike' },
   { languages: ['pl'], key: 'events:date_one', reason: 'the Polish word is spelt as the German one' },
-  { languages: ['tr', 'pl'], key: 'briselHelpForm:telephone', reason: 'the word is spelt as the German one' },
+  { languages: ['tr'], key: 'briselHelpForm:telephone', reason: 'the word is spelt as the German one' },
   { languages: ['tr', 'pl', 'cs'], key: 'pois:phone', reason: 'the word is spelt as the German one' },
 ]
 
