@@ -14,12 +14,13 @@ afterEach(resetDeviceLocales)
 
 describe('the started translations', () => {
   it('use exactly the detected tag first, then its fallbacks or German', async () => {
+    // Serbian texts lack the high-contrast label: Latin Serbian shows German for it, never the Cyrillic text.
     const serbianLatin = await start('sr-Latn', {
-      layout: { 'sr-Cyrl': { search: 'Претрага' }, 'sr-Latn': { share: 'Podeli' } },
+      layout: { 'sr-Cyrl': { contrastTheme: 'Висок контраст' }, 'sr-Latn': { share: 'Podeli' } },
     })
     expect(serbianLatin.languages).toEqual(['sr-Latn', 'de'])
     expect(serbianLatin.t('share', { ns: 'layout' })).toBe('Podeli')
-    expect(serbianLatin.t('search', { ns: 'layout' })).toBe('Suche')
+    expect(serbianLatin.t('contrastTheme', { ns: 'layout' })).toBe('Hoher Kontrast')
 
     const chinese = await start('zh-CN', { layout: { 'zh-CN': { share: '分享' } } })
     expect(chinese.languages).toEqual(['zh-CN', 'de'])
