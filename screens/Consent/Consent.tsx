@@ -24,16 +24,13 @@ const Consent = (): ReactElement => {
 
   return (
     <Layout>
+      {/* Above the list, not in it: a list holds only its rows for screen readers. */}
+      <Caption title={t('title')} />
+      <Description>{t('descriptionNative')}</Description>
+      <HairlineDivider />
       <List
         items={buildConfig().supportedIframeSources}
         keyExtractor={source => source}
-        Header={
-          <>
-            <Caption title={t('title')} />
-            <Description>{t('descriptionNative')}</Description>
-            <HairlineDivider />
-          </>
-        }
         noItemsMessage={t('noSources')}
         renderItem={({ item: source }) => (
           <ConsentSection

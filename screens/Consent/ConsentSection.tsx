@@ -14,12 +14,15 @@ const Texts = styled.View`
   padding-end: 16px;
 `
 
+// Aligned to the interface's start side, whatever the direction of the source's name.
 const Title = styled(Text)`
+  text-align: left;
   font-size: 16px;
   color: ${props => props.theme.colors.textColor};
 `
 
 const Description = styled(Text)`
+  text-align: left;
   margin-top: 4px;
   color: ${props => props.theme.colors.textSecondaryColor};
 `

@@ -8,12 +8,15 @@ const Row = styled.View`
   padding: 12px 16px;
 `
 
+// Package names are Latin; in a right-to-left interface they still start on its start side.
 const Name = styled(Text)`
+  text-align: left;
   font-size: 18px;
   color: ${props => props.theme.colors.textColor};
 `
 
 const Detail = styled(Text)`
+  text-align: left;
   color: ${props => props.theme.colors.textSecondaryColor};
 `
 

@@ -35,10 +35,11 @@ const Licenses = (): ReactElement => {
 
   return (
     <Layout>
+      {/* Above the list, not in it: a list holds only its rows for screen readers. */}
+      <Caption title={t('openSourceLicenses')} />
       <List
         items={licenses}
         keyExtractor={item => `${item.name}@${item.version}`}
-        Header={<Caption title={t('openSourceLicenses')} />}
         renderItem={({ item }) => (
           <LicenseItem
             name={item.name}

@@ -21,6 +21,7 @@ type Props = ScreenProps<typeof TOLVA_TRACKING_ROUTE>
 type RemoveAction = Parameters<Props['navigation']['dispatch']>[0]
 
 const Description = styled(Text)`
+  text-align: left;
   color: ${props => props.theme.colors.textColor};
 `
 
@@ -33,6 +34,7 @@ const Row = styled(Pressable)`
 
 const RowText = styled(Text)`
   flex: 1;
+  text-align: left;
   font-family: ${props => props.theme.fonts.native.decorativeFontRegular};
   color: ${props => props.theme.colors.textColor};
 `
