@@ -297,9 +297,9 @@ export const hr: PartialCatalogueTexts = {
   sprungbrett: { noOffersAvailable: 'Trenutačno nema ponuda.' },
   permissionPrompts: {
     NSPhotoLibraryAddUsageDescription: '{{appName}} sprema slike u tvoju fototeku.',
-    NSLocationWhenInUseUsageDescription: '{{appName}} koristi tvoju lokaciju kako bi pronašla mjesta u tvojoj blizini.',
+    NSLocationWhenInUseUsageDescription: '{{appName}} koristi tvoju lokaciju za pronalaženje mjesta u tvojoj blizini.',
     NSLocationAlwaysAndWhenInUseUsageDescription:
-      '{{appName}} koristi tvoju lokaciju kako bi pronašla mjesta u tvojoj blizini.',
+      '{{appName}} koristi tvoju lokaciju za pronalaženje mjesta u tvojoj blizini.',
     NSCalendarsUsageDescription: '{{appName}} dodaje događanja u tvoj kalendar.',
     NSCalendarsFullAccessUsageDescription: '{{appName}} dodaje događanja u tvoj kalendar.',
   },
