@@ -51,7 +51,8 @@ export const isEventWithinRange = (
 /** The date a list row shows: for a recurring event its first occurrence from the start day (or today) on. */
 export const getDisplayDate = (event: EventModel, startDate: DateTime | null, endDate: DateTime | null): DateModel => {
   const date = event.date
-  if (!date.recurrenceRule) {
+  // Without a range the first occurrence from today on is the next one, which the event already knows.
+  if (!date.recurrenceRule || (!startDate && !endDate)) {
     return date
   }
   const from = (startDate ?? DateTime.now()).startOf('day')

@@ -1,18 +1,117 @@
 // 1,000 recurring events: sorting them by their next date and filtering them for two weeks, against
 // what the recurrence library itself takes for the same questions (its `after` of now per event, and
-// its `between` over the two weeks). Run with `npm run bench:events`.
+// its `between` over the two weeks). Then the events list's pass over the large sample city's 1,000
+// events (each row's date and icon), and the heaviest rules an event may have: each must answer
+// within its budget (medians of 5). Run with `npm run bench:events`.
 import { DateTime } from 'luxon'
 
 import { sortEventsByNextOccurrence } from '../../library/api/endpoints/createEventsEndpoint'
-import type { EventModel } from '../../library/api/models/EventModel'
-import { fromLocalFrame, ruleInLocalFrame, toLocalFrame } from '../../library/api/models/recurrenceRule'
+import { mapEventJson } from '../../library/api/endpoints/mapping/mapEventJson'
+import { DateModel } from '../../library/api/models/DateModel'
+import { EventModel } from '../../library/api/models/EventModel'
+import {
+  fromLocalFrame,
+  parseRecurrenceRule,
+  ruleInLocalFrame,
+  toLocalFrame,
+} from '../../library/api/models/recurrenceRule'
 import { EventModelBuilder } from '../../library/api/testing/EventModelBuilder'
-import { isEventWithinRange } from '../../library/utils/dateFilter'
+import { getDisplayDate, isEventWithinRange } from '../../library/utils/dateFilter'
+import { MAX_DATE_RECURRENCES } from '../../library/utils/constants'
+import { buildLargeCity } from '../sample-cms/content/largeCity'
 import { median, printComparison, timed } from './measure'
 
 const EVENT_COUNT = 1000
 const ROUNDS = 7
 const FILTER_DAYS = 14
+const BUDGET_ROUNDS = 5
+const LIST_PASS_BUDGET_MS = 100
+const HEAVY_RULES_BUDGET_MS = 50
+
+// The rules that once walked their series for seconds: from long ago, very often, counted far ahead,
+// and never matching.
+const HEAVY_RULES: { name: string; since: (now: DateTime) => DateTime; rule: string }[] = [
+  { name: 'every minute since 2015', since: () => DateTime.fromISO('2015-01-01T00:00'), rule: 'FREQ=MINUTELY' },
+  { name: 'every second for a month', since: now => now.minus({ months: 1 }).startOf('second'), rule: 'FREQ=SECONDLY' },
+  {
+    name: 'two million minutes from 2024',
+    since: () => DateTime.fromISO('2024-01-01T00:00'),
+    rule: 'FREQ=MINUTELY;COUNT=2000000',
+  },
+  {
+    name: 'every 30 February',
+    since: () => DateTime.fromISO('2024-01-01T10:00'),
+    rule: 'FREQ=DAILY;BYMONTH=2;BYMONTHDAY=30',
+  },
+]
+
+const heavyEvent = (start: DateTime, rule: string): EventModel =>
+  new EventModel({
+    path: '/tervalo/de/events/heavy',
+    title: 'Heavy',
+    content: '',
+    lastUpdate: start,
+    thumbnail: '',
+    availableLanguages: {},
+    date: new DateModel({
+      startDate: start,
+      endDate: start.plus({ seconds: 30 }),
+      allDay: false,
+      recurrenceRule: parseRecurrenceRule(rule, start),
+    }),
+    location: null,
+    excerpt: '',
+    featuredImage: null,
+    poiPath: null,
+  })
+
+// What an event page and the list ask of one event: its next date, its dates, whether more follow,
+// and whether it lies within two weeks.
+const heavyQuestions = (event: EventModel, rangeStart: DateTime, rangeEnd: DateTime): void => {
+  const next = event.date
+  next.recurrences(MAX_DATE_RECURRENCES)
+  next.hasMoreRecurrencesThan(MAX_DATE_RECURRENCES)
+  isEventWithinRange(event, rangeStart, rangeEnd)
+}
+
+const withinBudget = (label: string, ms: number, budget: number, detail = ''): boolean => {
+  const within = ms <= budget
+  console.log(`${label}: ${ms.toFixed(2)} ms${detail} (budget ${budget} ms) ${within ? 'OK' : 'NOT REACHED'}`)
+  return within
+}
+
+const listPass = async (now: DateTime): Promise<boolean> => {
+  const json = buildLargeCity(now).get('de')!.events
+  const times: number[] = []
+  for (let round = 0; round < BUDGET_ROUNDS; round += 1) {
+    // Fresh models: a model keeps its next date once it has worked it out.
+    const events = json.map(mapEventJson)
+    times.push(
+      await timed(() =>
+        events.map(event => [
+          getDisplayDate(event, null, null).toFormattedString('de', true),
+          event.date.getDateIcon(),
+        ]),
+      ),
+    )
+  }
+  return withinBudget(`list pass (${json.length} events of the large city)`, median(times), LIST_PASS_BUDGET_MS)
+}
+
+const heavyRules = async (now: DateTime, rangeStart: DateTime, rangeEnd: DateTime): Promise<boolean> => {
+  const medians = HEAVY_RULES.map(({ name, since, rule }) => {
+    const times: number[] = []
+    for (let round = 0; round < BUDGET_ROUNDS; round += 1) {
+      const event = heavyEvent(since(now), rule)
+      const start = performance.now()
+      heavyQuestions(event, rangeStart, rangeEnd)
+      times.push(performance.now() - start)
+    }
+    return { name, ms: median(times) }
+  })
+  const slowest = medians.reduce((a, b) => (b.ms > a.ms ? b : a))
+  return withinBudget('heavy rules', slowest.ms, HEAVY_RULES_BUDGET_MS, `, slowest: ${slowest.name}`)
+}
 
 // Fresh models every round: a model keeps what it has worked out once.
 const freshEvents = (): EventModel[] => new EventModelBuilder('bench', EVENT_COUNT, 'musterstadt', 'de', true).build()
@@ -93,7 +192,9 @@ const main = async (): Promise<void> => {
     target: 1.2,
   })
   console.log(`same events and order as the full walk of each series: ${same ? 'yes' : 'NO'}`)
-  if (!same || !sortWithin || !filterWithin) {
+  const listWithin = await listPass(now)
+  const heavyWithin = await heavyRules(now, rangeStart, rangeEnd)
+  if (!same || !sortWithin || !filterWithin || !listWithin || !heavyWithin) {
     process.exitCode = 1
   }
 }

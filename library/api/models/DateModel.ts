@@ -71,13 +71,12 @@ export class DateModel {
 
   get isToday(): boolean {
     const now = DateTime.now()
-    const start = this._startDate.setZone(now.zone)
-    const end = this._endDate.setZone(now.zone)
-    return (
-      start.hasSame(now, 'day') ||
-      end.hasSame(now, 'day') ||
-      (start.toMillis() <= now.toMillis() && now.toMillis() <= end.toMillis())
-    )
+    const dayStart = now.startOf('day').toMillis()
+    const dayEnd = now.endOf('day').toMillis()
+    const start = this._startDate.toMillis()
+    const end = this._endDate.toMillis()
+    const onToday = (millis: number): boolean => dayStart <= millis && millis <= dayEnd
+    return onToday(start) || onToday(end) || (start <= now.toMillis() && now.toMillis() <= end)
   }
 
   /**

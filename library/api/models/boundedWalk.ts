@@ -85,6 +85,44 @@ const makeTimeset = (ii: Iterinfo, date: RuleDateTime, options: ParsedOptions) =
   return ii.gettimeset(freq as Frequency.HOURLY)(date.hour, date.minute, date.second, date.millisecond)
 }
 
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b))
+const range = (length: number): number[] => Array.from({ length }, (_, index) => index)
+
+/**
+ * Whether a rule that repeats within a day can reach one of its hours, minutes or seconds: its steps
+ * from the start's time of day meet only every gcd(interval, steps per day)th time of day, and the
+ * library's step to the next allowed time never ends when there is none (every other hour at 2 and 20,
+ * from 23:00).
+ */
+const reachesATime = ({ freq, interval, dtstart, byhour, byminute, bysecond }: ParsedOptions): boolean => {
+  if (freq <= Frequency.DAILY) {
+    return true
+  }
+  const units = freq === Frequency.HOURLY ? 1 : freq === Frequency.MINUTELY ? 60 : 3600
+  const steps = 24 * units
+  const step = gcd(interval, steps)
+  const position = (hour: number, minute: number, second: number): number =>
+    freq === Frequency.HOURLY
+      ? hour
+      : freq === Frequency.MINUTELY
+        ? hour * 60 + minute
+        : hour * 3600 + minute * 60 + second
+  const start = position(dtstart.getUTCHours(), dtstart.getUTCMinutes(), dtstart.getUTCSeconds())
+  const hours = notEmpty(byhour) ? byhour : range(24)
+  const minutes =
+    freq >= Frequency.MINUTELY && notEmpty(byminute) ? byminute : freq >= Frequency.MINUTELY ? range(60) : [0]
+  const seconds =
+    freq === Frequency.SECONDLY && notEmpty(bysecond) ? bysecond : freq === Frequency.SECONDLY ? range(60) : [0]
+  if (step === 1 || (!notEmpty(byhour) && !notEmpty(byminute) && !notEmpty(bysecond))) {
+    return true
+  }
+  return hours.some(hour =>
+    minutes.some(minute =>
+      seconds.some(second => (((position(hour, minute, second) - start) % step) + step) % step === 0),
+    ),
+  )
+}
+
 /**
  * The rule's dates within [after, before], at most limit of them, in the rule's own frame. The walk
  * starts at the rule's start, so a caller moves that start near the window first.
@@ -93,7 +131,7 @@ const walkRule = (options: ParsedOptions, after: Date, before: Date, limit: numb
   const { dtstart, freq, interval, until, bysetpos } = options
   let count = options.count
   const found: Date[] = []
-  if (count === 0 || interval === 0 || limit <= 0) {
+  if (count === 0 || interval === 0 || limit <= 0 || !reachesATime(options)) {
     return found
   }
   const end = before.getTime()
@@ -102,7 +140,8 @@ const walkRule = (options: ParsedOptions, after: Date, before: Date, limit: numb
     if ((until && date > until) || date.getTime() > end) {
       return false
     }
-    if (date < dtstart) {
+    // Dates before the start count for nothing; so do the invalid ones that set positions may give.
+    if (!(date >= dtstart)) {
       return true
     }
     if (date >= after) {
@@ -159,18 +198,33 @@ const walkRule = (options: ParsedOptions, after: Date, before: Date, limit: numb
 
 const byTime = (a: Date, b: Date): number => a.getTime() - b.getTime()
 
+// A daily rule without an interval that names its days picks the same days as a yearly rule with
+// those filters, which examines a year at once instead of one day at a time.
+const asYearly = (options: ParsedOptions): ParsedOptions => {
+  const { freq, interval, bysetpos, byweekno, byyearday, bymonthday, bynmonthday, byweekday, bynweekday, byeaster } =
+    options
+  const namesDays =
+    [byweekno, byyearday, bymonthday, bynmonthday, byweekday, bynweekday].some(list => notEmpty<unknown>(list)) ||
+    byeaster !== null
+  return freq === Frequency.DAILY && interval === 1 && !notEmpty(bysetpos) && namesDays
+    ? { ...options, freq: Frequency.YEARLY }
+    : options
+}
+
 /**
  * The dates of a rule or a set within [after, before] in time order, at most limit of them, without
  * walking past before. Rules of a set carry no zone here (they are in the device's wall-clock frame).
  */
 export const boundedBetween = (rule: RRule, after: Date, before: Date, limit: number): Date[] => {
   if (!(rule instanceof RRuleSet)) {
-    return walkRule(rule.options, after, before, limit)
+    return walkRule(asYearly(rule.options), after, before, limit)
   }
   const excluded = new Set<number>(rule.exdates().map(date => date.getTime()))
   rule
     .exrules()
-    .forEach(exrule => walkRule(exrule.options, after, before, Infinity).forEach(date => excluded.add(date.getTime())))
+    .forEach(exrule =>
+      walkRule(asYearly(exrule.options), after, before, Infinity).forEach(date => excluded.add(date.getTime())),
+    )
   // Each rule may lose some of its dates to the exclusions, and no more than those.
   const perRule = limit + excluded.size
   const dates = new Map<number, Date>()
@@ -179,7 +233,7 @@ export const boundedBetween = (rule: RRule, after: Date, before: Date, limit: nu
       dates.set(date.getTime(), date)
     }
   }
-  rule.rrules().forEach(it => walkRule(it.options, after, before, perRule).forEach(keep))
+  rule.rrules().forEach(it => walkRule(asYearly(it.options), after, before, perRule).forEach(keep))
   rule
     .rdates()
     .filter(date => date >= after && date <= before)

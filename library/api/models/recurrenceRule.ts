@@ -36,8 +36,11 @@ export const localFrameKey = (): string => {
 }
 
 /** The device's wall-clock date and time of an instant, written as if it were UTC. */
-export const toLocalFrame = (dateTime: DateTime): Date =>
-  dateTime.setZone(Settings.defaultZone).setZone('utc', { keepLocalTime: true }).toJSDate()
+export const toLocalFrame = (dateTime: DateTime): Date => {
+  const millis = dateTime.toMillis()
+  // The wall clock is the instant moved by the zone's offset at that instant.
+  return new Date(millis + Settings.defaultZone.offset(millis) * 60_000)
+}
 
 /** The instant in the device's zone whose wall-clock date and time are the UTC fields of the date. */
 export const fromLocalFrame = (date: Date): DateTime =>
@@ -206,13 +209,28 @@ const laterStart = (rule: RRule, date: Date): LaterStart | null => {
   }
 }
 
+// The rule last made for each rule: lists ask again and again near the same date, and a new rule costs
+// a parse of its options.
+const startedNear = new WeakMap<RRule, { start: LaterStart; rule: RRule }>()
+
 const singleRuleStartingNear = (rule: RRule, date: Date): RRule => {
   const start = laterStart(rule, date)
   if (!start) {
     return rule
   }
+  const known = startedNear.get(rule)
+  if (known && known.start.dtstart.getTime() === start.dtstart.getTime() && known.start.count === start.count) {
+    return known.rule
+  }
   const { dtstart, count } = start
-  return new RRule({ ...rule.origOptions, ...startDerivedOptions(rule), dtstart, ...(count !== null ? { count } : {}) })
+  const near = new RRule({
+    ...rule.origOptions,
+    ...startDerivedOptions(rule),
+    dtstart,
+    ...(count !== null ? { count } : {}),
+  })
+  startedNear.set(rule, { start, rule: near })
+  return near
 }
 
 /**
