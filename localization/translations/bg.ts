@@ -57,7 +57,7 @@ export const bg: PartialCatalogueTexts = {
     noSources: 'Няма външни доставчици.',
   },
   dashboard: { localInformation: 'Местна информация', events: 'Събития', news: 'Новини', pois: 'Места' },
-  disclaimer: { pageTitle: 'Импресум и контакт' },
+  disclaimer: { pageTitle: 'Правна информация и контакт' },
   error: {
     notFound: {
       language: 'За съжаление този език не е достъпен тук.',
@@ -166,7 +166,7 @@ export const bg: PartialCatalogueTexts = {
     suggestToRegion: 'Предложи {{appName}} на своя регион',
   },
   layout: {
-    imprintAndContact: 'Импресум и контакт',
+    imprintAndContact: 'Правна информация и контакт',
     privacy: 'Защита на данните',
     localInformation: 'Местна информация',
     events: 'Събития',
@@ -185,13 +185,13 @@ export const bg: PartialCatalogueTexts = {
     cancel: 'Отказ',
     shareMessage: 'Току-що намерих: {{message}}',
     shareFailDefaultMessage: 'Споделянето не бе успешно.',
-    disclaimer: 'Импресум',
+    disclaimer: 'Правна информация',
     sideBarOpenAriaLabel: 'Отвори менюто',
     sideBarCloseAriaLabel: 'Затвори менюто',
     accessibility: 'Достъпност',
   },
   licenses: { version: 'Версия', license: 'Лиценз', noLicensesMessage: 'Няма достъпни лицензи.' },
-  mainDisclaimer: { pageTitle: 'Импресум на {{appName}}' },
+  mainDisclaimer: { pageTitle: 'Правна информация за {{appName}}' },
   briselHelpForm: {
     supportNote: 'С радост ще ти помогнем. Опиши накратко въпроса си.',
     securityNote: 'Данните ти се обработват поверително.',

@@ -4,7 +4,7 @@ export const mk: PartialCatalogueTexts = {
   categories: {
     createPdf: 'Создај PDF',
     metaDescription: '{{appName}} е твојот дигитален придружник за животот на самото место.',
-    organizationContent: 'Содржината на оваа страница ја обезбеди {{organization}}.',
+    organizationContent: 'Содржината на оваа страница ја обезбедува {{organization}}.',
     organizationMoreInformation: 'Повеќе информации за <1>{{organization}}</1> ќе најдеш на <3>{{domain}}</3>.',
     disabledPdf: 'За жал, за оваа страница не може да се создаде PDF.',
   },

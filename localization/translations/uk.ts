@@ -4,7 +4,7 @@ export const uk: PartialCatalogueTexts = {
   categories: {
     createPdf: 'Створити PDF',
     metaDescription: '{{appName}} — твій цифровий помічник для життя на місці.',
-    organizationContent: 'Вміст цієї сторінки надано {{organization}}.',
+    organizationContent: 'Вміст цієї сторінки надає {{organization}}.',
     organizationMoreInformation: 'Більше інформації про <1>{{organization}}</1> ти знайдеш на <3>{{domain}}</3>.',
     disabledPdf: 'На жаль, для цієї сторінки не можна створити PDF.',
   },
