@@ -1,6 +1,7 @@
 module.exports = function (api) {
-  // Keys the cache too: one configuration under Jest (whose workers carry this variable), one for Metro.
-  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined)
+  // Jest says that it runs modules without `import()`; Metro says nothing of it (and its transform workers
+  // carry Jest's worker variable too, so that variable cannot tell them apart). Keys the cache as well.
+  const underJest = api.caller(caller => caller?.supportsDynamicImport === false)
   return {
     presets: ['babel-preset-expo'],
     plugins: [
