@@ -32,6 +32,6 @@ test('shows the video only after the opt-in box is ticked, also after a reload',
   await expect(pageFrame(page).frameLocator('iframe').getByText('Video 1')).toBeVisible()
 
   await pageFrame(page).getByRole('button', { name: 'Einstellungen' }).click()
-  await expect(page.getByTestId('placeholder-consent')).toBeVisible()
+  await expect(page.getByRole('switch', { name: 'localhost' })).toBeChecked()
   await page.screenshot({ path: testInfo.outputPath('consent.png') })
 })
