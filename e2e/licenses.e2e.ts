@@ -37,12 +37,18 @@ test.describe('a German browser', () => {
     // The list is virtualised: it is scrolled until the row is drawn.
     const row = page.getByRole('link').filter({ has: page.getByText('react-native', { exact: true }) })
     const list = page.getByRole('list').last()
-    await expect(async () => {
-      if (!(await row.isVisible())) {
-        await list.evaluate(element => element.scrollBy(0, 3000))
-      }
-      await expect(row).toBeVisible({ timeout: 500 })
-    }).toPass({ timeout: 20_000 })
+    await expect
+      .poll(
+        async () => {
+          if (await row.isVisible()) {
+            return true
+          }
+          await list.evaluate(element => element.scrollBy(0, 3000))
+          return false
+        },
+        { intervals: [100], timeout: 15_000 },
+      )
+      .toBe(true)
     await row.scrollIntoViewIfNeeded()
     await expect(row).toContainText(`Version ${version}`)
     await expect(row).toContainText('Lizenz MIT')
