@@ -1,18 +1,8 @@
-import ical, { ICalEventRepeatingFreq } from 'ical-generator'
+import ical from 'ical-generator'
 import { DateTime } from 'luxon'
 import { tzlib_get_ical_block } from 'timezones-ical-library'
 
-import type { CalendarEventRecord, CalendarFrequency } from './deviceCalendar.types'
-
-const FREQUENCIES: Record<CalendarFrequency, ICalEventRepeatingFreq> = {
-  yearly: ICalEventRepeatingFreq.YEARLY,
-  monthly: ICalEventRepeatingFreq.MONTHLY,
-  weekly: ICalEventRepeatingFreq.WEEKLY,
-  daily: ICalEventRepeatingFreq.DAILY,
-  hourly: ICalEventRepeatingFreq.HOURLY,
-  minutely: ICalEventRepeatingFreq.MINUTELY,
-  secondly: ICalEventRepeatingFreq.SECONDLY,
-}
+import type { CalendarEventRecord, CalendarRecurrenceRecord } from './deviceCalendar.types'
 
 const vtimezone = (zone: string): string | null => {
   const block = tzlib_get_ical_block(zone)
@@ -26,6 +16,15 @@ const allDayEnd = (start: DateTime, end: DateTime): DateTime => {
   return end.equals(lastDay) && end > start ? lastDay : lastDay.plus({ days: 1 })
 }
 
+// A series of days ends on a day; one of times ends at an instant, written in UTC as a start with a
+// zone requires.
+const recurrenceRule = ({ frequency, interval, endDate }: CalendarRecurrenceRecord, allDay: boolean, zone: string) => {
+  const until = allDay
+    ? DateTime.fromISO(endDate, { zone }).toFormat('yyyyLLdd')
+    : DateTime.fromISO(endDate, { zone: 'utc' }).toFormat("yyyyLLdd'T'HHmmss'Z'")
+  return `FREQ=${frequency.toUpperCase()};INTERVAL=${interval};UNTIL=${until}`
+}
+
 /**
  * The calendar file of one event. The record's instants are written in the given zone (a plain Date
  * would be written with its UTC fields under the zone's name), with that zone's definition.
@@ -33,9 +32,11 @@ const allDayEnd = (start: DateTime, end: DateTime): DateTime => {
 export const icsText = (title: string, record: CalendarEventRecord, zone: string, producer: string): string => {
   const start = DateTime.fromISO(record.startDate, { zone })
   const end = DateTime.fromISO(record.endDate, { zone })
+  // The zone belongs to the event alone: as the calendar's, the stamp and the series' end would be
+  // written as wall-clock times of no zone.
   const calendar = ical({
     prodId: { company: producer, product: 'events' },
-    timezone: { name: zone, generator: vtimezone },
+    timezone: { name: null, generator: vtimezone },
   })
   const rule = record.recurrenceRule
   calendar.createEvent({
@@ -46,13 +47,7 @@ export const icsText = (title: string, record: CalendarEventRecord, zone: string
     start: record.allDay ? start.startOf('day') : start,
     end: record.allDay ? allDayEnd(start, end) : end,
     timezone: zone,
-    repeating: rule
-      ? {
-          freq: FREQUENCIES[rule.frequency],
-          interval: rule.interval,
-          until: DateTime.fromISO(rule.endDate, { zone }),
-        }
-      : null,
+    repeating: rule ? recurrenceRule(rule, record.allDay, zone) : null,
   })
   return calendar.toString()
 }

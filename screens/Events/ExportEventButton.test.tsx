@@ -20,18 +20,28 @@ const privat = { id: 'privat', title: 'Privat', source: 'Gerät', allowsModifica
 const arbeit = { id: 'arbeit', title: 'Arbeit', source: 'Nordwind Kalender', allowsModifications: true }
 const feiertage = { id: 'feiertage', title: 'Feiertage', source: 'Abo', allowsModifications: false }
 
-const single = calendarEvent({ start: '2027-03-05T17:00', end: '2027-03-05T20:00' })
-const biweekly = calendarEvent({
-  start: '2027-03-02T15:00',
-  end: '2027-03-02T16:30',
-  rule: 'FREQ=WEEKLY;INTERVAL=2;COUNT=6',
-})
-const mondaysAndWednesdays = calendarEvent({
-  start: '2027-03-01T18:00',
-  end: '2027-03-01T19:30',
-  rule: 'FREQ=WEEKLY;BYDAY=MO,WE',
-})
+const single = () => calendarEvent({ start: '2027-03-05T17:00', end: '2027-03-05T20:00' })
+const biweekly = () =>
+  calendarEvent({
+    start: '2027-03-02T15:00',
+    end: '2027-03-02T16:30',
+    rule: 'FREQ=WEEKLY;INTERVAL=2;COUNT=6',
+  })
+const mondaysAndWednesdays = () =>
+  calendarEvent({
+    start: '2027-03-01T18:00',
+    end: '2027-03-01T19:30',
+    rule: 'FREQ=WEEKLY;BYDAY=MO,WE',
+  })
 
+// The dates below are Europe/Berlin's, wherever the tests run.
+const originalZone = Settings.defaultZone
+beforeAll(() => {
+  Settings.defaultZone = 'Europe/Berlin'
+})
+afterAll(() => {
+  Settings.defaultZone = originalZone
+})
 const originalNow = Settings.now
 let snackbars: SnackbarRequest[] = []
 
@@ -51,7 +61,7 @@ afterEach(() => {
   Settings.now = originalNow
 })
 
-const renderButton = (event = single) =>
+const renderButton = (event = single()) =>
   renderWithKit(
     // The choice's header has a back button of the screen stack.
     <NavigationContainer>
@@ -104,9 +114,10 @@ describe('ExportEventButton', () => {
     ['denied', single, [feiertage, privat]],
     // Frequency and interval cannot repeat Mondays and Wednesdays: this event only, so no choice.
     ['granted', mondaysAndWednesdays, [privat]],
-  ])('saves at once into the one writable calendar (%s)', async (status, event, calendars) => {
+  ])('saves at once into the one writable calendar (%s)', async (status, makeEvent, calendars) => {
     answers.calendarStatuses = [status as PermissionStatus]
     calendar.calendars = calendars
+    const event = makeEvent()
     await renderButton(event)
     await press()
     expect(snackbars).toEqual([{ plainText: 'Die Veranstaltung wurde deinem Kalender hinzugefügt.' }])
@@ -172,7 +183,7 @@ describe('ExportEventButton', () => {
     ],
   ])('saves a series with one writable calendar as %s, as chosen', async (_, option, recurrenceRule) => {
     calendar.calendars = [privat]
-    await renderButton(biweekly)
+    await renderButton(biweekly())
     await press()
     expect(radio('Privat').props.accessibilityState).toMatchObject({ checked: true })
     expect(radio('Nur diese Veranstaltung').props.accessibilityState).toMatchObject({ checked: true })

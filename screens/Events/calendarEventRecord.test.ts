@@ -5,6 +5,14 @@ import { calendarEventRecord } from './calendarEventRecord'
 import { formatFrequency } from './formatFrequency'
 import { calendarEvent } from './testing/calendarEvent'
 
+// The dates below are Europe/Berlin's, wherever the tests run.
+const originalZone = Settings.defaultZone
+beforeAll(() => {
+  Settings.defaultZone = 'Europe/Berlin'
+})
+afterAll(() => {
+  Settings.defaultZone = originalZone
+})
 const originalNow = Settings.now
 beforeEach(() => {
   const now = DateTime.fromISO('2027-03-01T08:00').toMillis()

@@ -34,11 +34,21 @@ describe('createEventsEndpoint', () => {
       // Weekly since 28 December: sorted by today's occurrence, not by its first one.
       ['offene-sprechstunde', '2027-01-11T10:00:00.000+01:00'],
       ['elterntreff', '2027-01-12T15:00:00.000+01:00'],
+      // Mondays and Wednesdays from a Wednesday.
+      ['abendkurs', '2027-01-13T18:00:00.000+01:00'],
       ['sprachcafe', '2027-01-14T18:00:00.000+01:00'],
+      // All day every week since last Friday.
+      ['wochenmarkt', '2027-01-15T00:00:00.000+01:00'],
+      ['kochkurs', '2027-01-16T17:00:00.000+01:00'],
       ['stadtfest', '2027-01-21T00:00:00.000+01:00'],
       ['kulturwoche', '2027-01-31T10:00:00.000+01:00'],
     ])
-    const [, weekly, , languageCafe, festival, week] = data!
+    const [weekly, languageCafe, festival, week] = [
+      'offene-sprechstunde',
+      'sprachcafe',
+      'stadtfest',
+      'kulturwoche',
+    ].map(slug => data!.find(it => it.slug === slug))
     expect(weekly!.date.hasMoreRecurrencesThan(11)).toBe(true)
     expect(languageCafe).toMatchObject({ poiPath: '/tervalo/de/locations/stadtbibliothek/' })
     expect(languageCafe!.location!.fullAddress).toBe('Stadtbibliothek, Am Markt 3, 12350 Tervalo')

@@ -4,7 +4,15 @@ import { mapEventJson } from '../../../library/api/endpoints/mapping/mapEventJso
 import { buildLargeCity } from './largeCity'
 
 describe('large city events', () => {
+  // The sample's days are Europe/Berlin's, wherever the tests run.
   const originalNow = Settings.now
+  const originalZone = Settings.defaultZone
+  beforeAll(() => {
+    Settings.defaultZone = 'Europe/Berlin'
+  })
+  afterAll(() => {
+    Settings.defaultZone = originalZone
+  })
   afterEach(() => {
     Settings.now = originalNow
   })
