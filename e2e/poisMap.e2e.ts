@@ -235,13 +235,24 @@ test.describe('a German browser that may tell its position', () => {
 test.describe('an Arabic browser', () => {
   test.use({ locale: 'ar' })
 
-  test('paints the map right to left with its controls', async ({ page }, testInfo) => {
+  test('paints the map right to left with its controls and highlights a chosen marker', async ({ page }, testInfo) => {
     await chooseTervalo(page)
     await openMap(page, 'الأماكن')
     await expect(page).toHaveURL(/\/tervalo\/ar\/locations$/)
     await expect(page.getByRole('button', { name: 'عرض موقعي' })).toBeVisible()
     await expect(page.getByRole('button', { name: '©' })).toBeVisible()
     await page.screenshot({ path: testInfo.outputPath('map-ar.png') })
+    await expectNoGraveFindings(page)
+
+    const marker = await singleMarker(page)
+    await page.mouse.click(marker.x, marker.y)
+    await expect(page).toHaveURL(/\/tervalo\/ar\/locations\/[a-z-]+$/)
+    await mapIdle(page)
+    const highlighted = (await drawn(page, 'point')).find(
+      feature => feature.properties.firstPoiId === marker.properties.firstPoiId,
+    )
+    expect(highlighted && iconOf(highlighted)).toBe('marker_90_active')
+    await page.screenshot({ path: testInfo.outputPath('map-selected-ar.png') })
     await expectNoGraveFindings(page)
   })
 })
