@@ -100,6 +100,7 @@ describe('preparePois again', () => {
 
   it.each([
     ['other parameters', { slug: 'poi-3' }, pois],
+    ['a group number that is no number', { slug: 'poi-2', multipoi: NaN }, pois],
     ['another list of the same points', { slug: 'poi-2' }, [...pois]],
   ])('makes new feature objects for %s', (_, params, list) => {
     const first = preparePois({ pois, params: { slug: 'poi-2' } })

@@ -55,11 +55,14 @@ const preparePoisAnew = (pois: readonly PoiModel[], params: PreparePoisParams): 
 const lastPrepared = new WeakMap<readonly PoiModel[], { key: string; prepared: PreparedPois }>()
 const MINUTE_MS = 60_000
 
+// Numbers as text: JSON would write a number that is none (NaN) as it writes a missing one.
+const numberKey = (value: number | null | undefined): string | null => (value == null ? null : String(value))
+
 const keyOf = ({ slug, multipoi, currentlyOpen, poiCategoryId }: PreparePoisParams): string =>
   JSON.stringify([
     slug ?? null,
-    multipoi ?? null,
-    poiCategoryId ?? null,
+    numberKey(multipoi),
+    numberKey(poiCategoryId),
     // Opening hours name minutes: within one minute the points open now stay the same.
     currentlyOpen ? Math.floor(DateTime.now().toMillis() / MINUTE_MS) : false,
   ])
