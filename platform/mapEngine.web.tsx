@@ -45,13 +45,20 @@ const POSITION_LAYER: LayerSpecification = {
   paint: { 'circle-radius': 7, 'circle-color': '#1a73e8', 'circle-stroke-width': 2, 'circle-stroke-color': '#ffffff' },
 }
 
+// Asked once: a browser keeps only a few WebGL contexts, so the probe's own is given back at once.
+let webGLKnown: boolean | null = null
 const hasWebGL = (): boolean => {
-  try {
-    const canvas = document.createElement('canvas')
-    return Boolean(canvas.getContext('webgl2') ?? canvas.getContext('webgl'))
-  } catch {
-    return false
+  if (webGLKnown === null) {
+    try {
+      const canvas = document.createElement('canvas')
+      const context = canvas.getContext('webgl2') ?? canvas.getContext('webgl')
+      context?.getExtension('WEBGL_lose_context')?.loseContext()
+      webGLKnown = context !== null
+    } catch {
+      webGLKnown = false
+    }
   }
+  return webGLKnown
 }
 
 const positionData = (position: LngLat | null): GeoJSON.FeatureCollection => ({
