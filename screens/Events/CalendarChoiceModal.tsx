@@ -1,8 +1,10 @@
-import React, { Fragment, ReactElement, useState } from 'react'
+import React, { ReactElement, useState } from 'react'
+import { View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 import { styled } from 'styled-components/native'
 
 import type { DeviceCalendarInfo } from '../../platform/deviceCalendar'
+import { layoutTraits } from '../../platform/layoutTraits'
 import { Modal, Text, TextButton } from '../../ui'
 import RadioButton from '../../ui/form/RadioButton'
 
@@ -72,7 +74,7 @@ const CalendarChoiceModal = ({
       <Label>{t('chooseCalendar')}</Label>
       <Choice accessibilityRole="list" role="list">
         {calendars.map((calendar, index) => (
-          <Fragment key={calendar.id}>
+          <View key={calendar.id} role={layoutTraits.listItemRole}>
             {index > 0 ? <Separator /> : null}
             <RadioButton selected={calendar.id === calendarId} select={() => setChosenId(calendar.id)}>
               <Choice>
@@ -80,7 +82,7 @@ const CalendarChoiceModal = ({
                 <CalendarSource>{calendar.source}</CalendarSource>
               </Choice>
             </RadioButton>
-          </Fragment>
+          </View>
         ))}
       </Choice>
       {recurring ? (
