@@ -69,17 +69,18 @@ const rowOf = (language: string): Row => {
     return { cells: [language, direction, '', '', '', 'not yet written'], agrees: true, written: false }
   }
   const source = readFileSync(path)
+  const sizes = `${kilobytes(source.length)} / ${kilobytes(gzipSync(source).length)}`
+  if (!namespaces.some(namespace => Object.hasOwn(translations[namespace] ?? {}, language))) {
+    return {
+      cells: [language, direction, `0/${germanTotal}`, '', sizes, 'not in the catalogue'],
+      agrees: false,
+      written: true,
+    }
+  }
   const missing = missingByNamespace(language)
   const plural = pluralForms(language)
   return {
-    cells: [
-      language,
-      direction,
-      `${missing.held}/${germanTotal}`,
-      plural.text,
-      `${kilobytes(source.length)} / ${kilobytes(gzipSync(source).length)}`,
-      missing.text,
-    ],
+    cells: [language, direction, `${missing.held}/${germanTotal}`, plural.text, sizes, missing.text],
     agrees: missing.agrees && plural.agrees,
     written: true,
   }
