@@ -136,7 +136,8 @@ describe('MapEngine on the phones', () => {
     expect(mockMap.queryRenderedFeatures).toHaveBeenCalledWith([120, 300], { layers: ['point'] })
     await expect(engine.current!.getZoom()).resolves.toBe(12.5)
 
-    ;(mockShown.map!.onPress as (event: unknown) => void)(nativeEvent({ point: [120, 300], lngLat: [10.9, 48.37] }))
+    const press = mockShown.map!.onPress as (event: unknown) => void
+    press(nativeEvent({ point: [120, 300], lngLat: [10.9, 48.37] }))
     expect(given.onPress).toHaveBeenCalledWith({ x: 120, y: 300 })
     const regionWillChange = mockShown.map!.onRegionWillChange as (event: unknown) => void
     regionWillChange(nativeEvent({ userInteraction: false }))
