@@ -1,4 +1,4 @@
-import { getCalendars } from 'expo-calendar'
+import { EntityTypes, getCalendars } from 'expo-calendar'
 
 import type { CalendarEventRecord, DeviceCalendar } from './deviceCalendar.types'
 
@@ -10,10 +10,11 @@ export type {
   DeviceCalendarInfo,
 } from './deviceCalendar.types'
 
-// The calendar library takes a series without a count or a fixed length: those two are left out.
+// The calendar library takes a series without a count or a fixed length: those two are left out. Its
+// entries have notes and no description of their own; the two carry the same text.
 const eventDetails = (
   title: string,
-  { calendarId: _calendarId, recurrenceRule, location, ...rest }: CalendarEventRecord,
+  { calendarId: _calendarId, description: _description, recurrenceRule, location, ...rest }: CalendarEventRecord,
 ) => ({
   ...rest,
   title,
@@ -24,15 +25,16 @@ const eventDetails = (
 })
 
 export const deviceCalendar: DeviceCalendar = {
+  // iOS lists the reminder lists too unless asked for the calendars of events.
   getCalendars: async () =>
-    (await getCalendars()).map(calendar => ({
+    (await getCalendars(EntityTypes.EVENT)).map(calendar => ({
       id: calendar.id,
       title: calendar.title,
       source: calendar.source.name,
       allowsModifications: calendar.allowsModifications,
     })),
   saveEvent: async (title, record) => {
-    const calendar = (await getCalendars()).find(it => it.id === record.calendarId)
+    const calendar = (await getCalendars(EntityTypes.EVENT)).find(it => it.id === record.calendarId)
     if (!calendar) {
       throw new Error(`No calendar ${record.calendarId} to save the event in`)
     }

@@ -21,7 +21,7 @@ const locationPermissions: Record<LocationPermission, Permission> = {
 }
 
 // iOS has one calendar permission; Android reads and writes by two.
-const calendarPermissions: Permission[] =
+const calendarPermissions = (): Permission[] =>
   Platform.OS === 'ios'
     ? [PERMISSIONS.IOS.CALENDARS]
     : [PERMISSIONS.ANDROID.READ_CALENDAR, PERMISSIONS.ANDROID.WRITE_CALENDAR]
@@ -32,8 +32,9 @@ export const permissions: Permissions = {
   checkLocation: permission => check(locationPermissions[permission]),
   requestLocation: permission => request(locationPermissions[permission]),
   requestCalendar: async () => {
-    const answers = await requestMultiple(calendarPermissions)
-    return calendarPermissions.map(permission => answers[permission])
+    const asked = calendarPermissions()
+    const answers = await requestMultiple(asked)
+    return asked.map(permission => answers[permission])
   },
   canOpenSettings: true,
   openSettings: () => openSettings(),

@@ -69,4 +69,8 @@ describe('the browser location permission', () => {
     expect(await permissions.checkLocation('fine')).toBe('denied')
     expect(permissions.canOpenSettings).toBe(false)
   })
+
+  it('grants the calendar, which is a file to download', async () => {
+    expect(await permissions.requestCalendar()).toEqual(['granted'])
+  })
 })
