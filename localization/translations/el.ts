@@ -5,7 +5,8 @@ export const el: PartialCatalogueTexts = {
     createPdf: 'Δημιουργία PDF',
     metaDescription: 'Το {{appName}} είναι ο ψηφιακός σου σύντροφος για τη ζωή στην περιοχή σου.',
     organizationContent: 'Πάροχος του περιεχομένου αυτής της σελίδας: {{organization}}.',
-    organizationMoreInformation: 'Περισσότερες πληροφορίες για <1>{{organization}}</1> θα βρεις στο <3>{{domain}}</3>.',
+    organizationMoreInformation:
+      'Περισσότερες πληροφορίες για τον φορέα <1>{{organization}}</1> θα βρεις στο <3>{{domain}}</3>.',
     disabledPdf: 'Δυστυχώς, δεν μπορεί να δημιουργηθεί PDF για αυτή τη σελίδα.',
   },
   chat: {
@@ -57,7 +58,7 @@ export const el: PartialCatalogueTexts = {
     noSources: 'Δεν υπάρχουν εξωτερικοί πάροχοι.',
   },
   dashboard: { localInformation: 'Τοπικές πληροφορίες', events: 'Εκδηλώσεις', news: 'Ειδήσεις', pois: 'Τοποθεσίες' },
-  disclaimer: { pageTitle: 'Στοιχεία έκδοσης και επικοινωνία' },
+  disclaimer: { pageTitle: 'Νομικές πληροφορίες και επικοινωνία' },
   error: {
     notFound: {
       language: 'Δυστυχώς, αυτή η γλώσσα δεν είναι διαθέσιμη εδώ.',
@@ -167,7 +168,7 @@ export const el: PartialCatalogueTexts = {
     suggestToRegion: 'Πρότεινε το {{appName}} στην περιοχή σου',
   },
   layout: {
-    imprintAndContact: 'Στοιχεία έκδοσης και επικοινωνία',
+    imprintAndContact: 'Νομικές πληροφορίες και επικοινωνία',
     privacy: 'Προστασία δεδομένων',
     localInformation: 'Τοπικές πληροφορίες',
     events: 'Εκδηλώσεις',
@@ -186,21 +187,21 @@ export const el: PartialCatalogueTexts = {
     cancel: 'Ακύρωση',
     shareMessage: 'Μόλις βρήκα: {{message}}',
     shareFailDefaultMessage: 'Η κοινοποίηση απέτυχε.',
-    disclaimer: 'Στοιχεία έκδοσης',
+    disclaimer: 'Νομικές πληροφορίες',
     sideBarOpenAriaLabel: 'Άνοιγμα μενού',
     sideBarCloseAriaLabel: 'Κλείσιμο μενού',
     accessibility: 'Προσβασιμότητα',
   },
   licenses: { version: 'Έκδοση', license: 'Άδεια χρήσης', noLicensesMessage: 'Δεν υπάρχουν διαθέσιμες άδειες χρήσης.' },
-  mainDisclaimer: { pageTitle: 'Στοιχεία έκδοσης του {{appName}}' },
+  mainDisclaimer: { pageTitle: 'Νομικές πληροφορίες του {{appName}}' },
   briselHelpForm: {
     supportNote: 'Θα σε βοηθήσουμε με χαρά. Περίγραψε σύντομα το θέμα σου.',
     securityNote: 'Τα στοιχεία σου αντιμετωπίζονται εμπιστευτικά.',
     name: 'Όνομα',
     roomNumber: 'Αριθμός δωματίου',
     howToBeContacted: 'Πώς θέλεις να επικοινωνήσουμε μαζί σου;',
-    eMail: 'Ηλ. ταχυδρομείο',
-    telephone: 'Τηλέφωνο',
+    eMail: 'Μέσω email',
+    telephone: 'Τηλεφωνικά',
     telephoneNumber: 'Αριθμός τηλεφώνου',
     personally: 'Αυτοπροσώπως',
     contactPerson: 'Άτομο επικοινωνίας',
