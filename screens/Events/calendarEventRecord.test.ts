@@ -38,18 +38,21 @@ describe('calendarEventRecord dates', () => {
     expect(record).toMatchObject({ startDate, endDate, allDay, calendarId: 'home', recurrenceRule: null })
   })
 
-  it('takes the next occurrence of a weekly all-day date, which keeps its day across the change', () => {
-    const event = calendarEvent({
-      start: '2027-03-21T00:00',
-      end: '2027-03-21T23:59',
-      allDay: true,
-      rule: 'FREQ=WEEKLY',
-    })
-    const later = DateTime.fromISO('2027-03-22T08:00').toMillis()
-    Settings.now = () => later
-    const record = calendarEventRecord(event, 'home', false, 'android')
-    expect([record.startDate, record.endDate]).toEqual(['2027-03-28T00:00:00.000Z', '2027-03-29T00:00:00.000Z'])
-  })
+  // Counted in hours, the occurrence on the day of the change would end on the next day (spring) or on
+  // its own day before midnight, where Android's whole days would make it end as it starts (autumn).
+  it.each([
+    ['spring', '2027-03-21', '2027-03-28T00:00:00.000Z', '2027-03-29T00:00:00.000Z'],
+    ['autumn', '2027-10-24', '2027-10-31T00:00:00.000Z', '2027-11-01T00:00:00.000Z'],
+  ])(
+    'takes the next occurrence of a weekly all-day date, whole days across the %s change',
+    (_, day, startDate, endDate) => {
+      const event = calendarEvent({ start: `${day}T00:00`, end: `${day}T23:59`, allDay: true, rule: 'FREQ=WEEKLY' })
+      const later = DateTime.fromISO(`${day}T08:00`).plus({ days: 1 }).toMillis()
+      Settings.now = () => later
+      const record = calendarEventRecord(event, 'home', false, 'android')
+      expect([record.startDate, record.endDate]).toEqual([startDate, endDate])
+    },
+  )
 
   it('writes the location, the excerpt twice, and no location for an event without one', () => {
     const record = calendarEventRecord(
