@@ -50,6 +50,36 @@ describe('ruleStartingNear', () => {
     )
   })
 
+  it('keeps every occurrence of a rule that repeats within a day, counted or not', () => {
+    const HOUR_MS = 60 * 60 * 1000
+    fc.assert(
+      fc.property(
+        fc.constantFrom(Frequency.HOURLY, Frequency.MINUTELY, Frequency.SECONDLY),
+        fc.integer({ min: 1, max: 7 }),
+        fc.option(fc.integer({ min: 1, max: 5000 }), { nil: undefined }),
+        fc.option(fc.uniqueArray(fc.integer({ min: 0, max: 59 }), { minLength: 1, maxLength: 3 }), { nil: undefined }),
+        fc.date({ min: new Date('2020-01-01T00:00:00Z'), max: new Date('2030-01-01T00:00:00Z'), noInvalidDate: true }),
+        fc.integer({ min: 0, max: 48 }),
+        (freq, interval, count, bysecond, dtstart, hoursAhead) => {
+          // Seconds within each minute keep the library's own walk short; every rule here reaches its times.
+          const rule = new RRule({
+            freq,
+            interval,
+            count,
+            bysecond: freq === Frequency.SECONDLY ? undefined : bysecond,
+            dtstart,
+          })
+          const from = new Date(dtstart.getTime() + hoursAhead * HOUR_MS)
+          const until = new Date(from.getTime() + 2 * HOUR_MS)
+          expect(times(ruleStartingNear(rule, from).between(from, until, true))).toEqual(
+            times(rule.between(from, until, true)),
+          )
+        },
+      ),
+      { numRuns: 60 },
+    )
+  })
+
   it('keeps the occurrences of a set with its extra and excluded dates', () => {
     const dtstart = new Date('2015-03-02T10:00:00Z')
     const set = new RRuleSet()
