@@ -3,7 +3,7 @@ import type { PartialCatalogueTexts } from './types'
 export const orm: PartialCatalogueTexts = {
   categories: {
     createPdf: 'PDF qopheessi',
-    metaDescription: '{{appName}} hiriyaa kee dijitaalaa jireenya naannoo jirtuuf ti.',
+    metaDescription: '{{appName}} jireenya naannoo keetiif hiriyaa kee dijitaalaa ti.',
     organizationContent: 'Qabiyyeen fuula kanaa {{organization}} irraa kan dhufe dha.',
     organizationMoreInformation:
       'Waa’ee <1>{{organization}}</1> odeeffannoo dabalataa <3>{{domain}}</3> irratti argatta.',
@@ -71,7 +71,7 @@ export const orm: PartialCatalogueTexts = {
       pageTitle: 'Fuulli hin argamne',
     },
     pageNotFound: 'Dhiifama, fuulli ati barbaaddu hin argamne.',
-    noSuitableAppInstalled: 'Appiin mijataan hin fe’amne.',
+    noSuitableAppInstalled: 'Appiin mijatu hin fe’amne.',
     networkConnectionFailed: 'Walqunnamtiin sarvarii waliin hin milkoofne.',
     networkRequestFailed: 'Gaaffiin raawwatamuu hin dandeenye.',
     responseMappingFailed: 'Deebii sarvarii yeroo hojjetamu dogoggorri uumameera.',
@@ -85,7 +85,7 @@ export const orm: PartialCatalogueTexts = {
       events: 'Gara taateewwaniitti deemi',
       pois: 'Gara kaartaatti deemi',
       news: 'Gara oduutti deemi',
-      pageNumber: 'Gara fuula {{number}}tti deemi',
+      pageNumber: 'Fuula {{number}} dhaqi',
     },
     pageTitle: 'Dogoggora',
     generalError: 'Dogoggorri uumameera',

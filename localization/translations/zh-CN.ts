@@ -106,7 +106,7 @@ export const zhCN: PartialCatalogueTexts = {
     goToCalendar: '前往日历',
     recurring: '定期活动',
     today: '今天',
-    todayRecurring: '今天，定期',
+    todayRecurring: '今天，定期举行',
     onlyThisEvent: '仅此活动',
     thisAndAllFutureEvents: '此活动及之后的所有活动',
     from: '从',
