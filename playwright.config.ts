@@ -14,6 +14,8 @@ const e2eEditionJourneys = [
   '**/pois*.e2e.ts',
   '**/news*.e2e.ts',
   '**/offer*.e2e.ts',
+  '**/translatedScreens*.e2e.ts',
+  '**/rightToLeftLanguages*.e2e.ts',
 ]
 const e2eEdition = process.env.E2E_EDITION === 'lumetra-e2e'
 
