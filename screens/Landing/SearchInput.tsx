@@ -2,7 +2,8 @@ import React, { ReactElement } from 'react'
 import { styled, useTheme } from 'styled-components/native'
 
 import { SearchIcon } from '../../assets'
-import { Icon, interfaceMargin, Text, testIdProps } from '../../ui'
+import { layoutTraits } from '../../platform/layoutTraits'
+import { Icon, interfaceMargin, isRTL, Text, testIdProps } from '../../ui'
 
 const Row = styled.View`
   flex-direction: row;
@@ -20,6 +21,13 @@ const Field = styled.TextInput`
 // The field stands a small gap past the pictogram; the guidance starts under the field.
 const FIELD_GAP = 4
 const DESCRIPTION_INDENT = 28
+
+// The field's text and placeholder start beside the pictogram. A browser's field takes its direction from what is
+// typed, so empty or holding a Latin name it would start at the far left of a right-to-left interface; phones read
+// "left" as the start side.
+const fieldAlignment = (): { textAlign: 'left' | 'right' } => ({
+  textAlign: isRTL() && !layoutTraits.swapsTextAlignmentInRTL ? 'right' : 'left',
+})
 
 // Aligned "left", which the kit's text takes as the interface's start side: guidance without a translation too.
 const Description = styled(Text)`
@@ -49,7 +57,7 @@ const SearchInput = ({
         <Icon Icon={SearchIcon} />
         <Field
           {...testIdProps('Search-Input')}
-          style={interfaceMargin('start', FIELD_GAP)}
+          style={[interfaceMargin('start', FIELD_GAP), fieldAlignment()]}
           defaultValue={filterText}
           onChangeText={onFilterTextChange}
           placeholder={placeholderText}
