@@ -71,8 +71,11 @@ for (const { locale, language, pluralTag } of cases) {
         page.getByText(countText(language, pluralTag, 'search', 'searchResultsCount', 1), { exact: true }),
       ).toBeVisible()
       expect(await startsAtTheRight(searchInput(page))).toBe(true)
-      // The field stands past the pictogram at the right; headings and city names start at the right edge.
+      // The field and the guidance under it (German: it has no other text) stand past the pictogram at the right;
+      // headings and city names start at the right edge.
       expect(await rightInset(page, searchInput(page), 'box')).toBeCloseTo(28, 0)
+      const guidance = page.getByText(interfaceText('de', 'landing', 'searchCityDescription'), { exact: true })
+      expect(await rightInset(page, guidance, 'text')).toBeCloseTo(28, 0)
       expect(await rightInset(page, page.getByRole('heading', { name: 'T', exact: true }), 'text')).toBeCloseTo(0, 0)
       expect(await rightInset(page, entries(page).first().locator(':scope > *').first(), 'text')).toBeCloseTo(0, 0)
       await expectNoGraveFindings(page)
