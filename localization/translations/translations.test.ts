@@ -209,10 +209,18 @@ type SameAsEnglish = { languages: readonly string[]; key: string; reason: string
 
 // Texts a language writes as English (or German) does; anything else equal to English or German is a text left untranslated.
 const SAME_AS_ENGLISH: readonly SameAsEnglish[] = [
-  { languages: ['fr', 'it', 'pt', 'nl', 'pl', 'cs', 'sk'], key: 'common:ok', reason: 'the button is labelled OK' },
-  { languages: ['it', 'es', 'cs'], key: 'chat:chat', reason: 'the loanword is the usual name' },
-  { languages: ['fr', 'it', 'pt', 'nl'], key: 'briselHelpForm:eMail', reason: 'written as in English' },
-  { languages: ['fr', 'it', 'pt', 'nl', 'pl', 'cs', 'sk'], key: 'pois:eMail', reason: 'written as in English' },
+  {
+    languages: ['fr', 'it', 'pt', 'nl', 'pl', 'cs', 'sk', 'ro', 'da'],
+    key: 'common:ok',
+    reason: 'the button is labelled OK',
+  },
+  { languages: ['it', 'es', 'cs', 'da'], key: 'chat:chat', reason: 'the loanword is the usual name' },
+  { languages: ['fr', 'it', 'pt', 'nl', 'ro'], key: 'briselHelpForm:eMail', reason: 'written as in English' },
+  {
+    languages: ['fr', 'it', 'pt', 'nl', 'pl', 'cs', 'sk', 'ro', 'da'],
+    key: 'pois:eMail',
+    reason: 'written as in English',
+  },
   { languages: ['fr'], key: 'chat:conversationTitle', reason: 'the French word is spelt alike' },
   { languages: ['fr'], key: 'events:date_one', reason: 'the French word is spelt alike' },
   { languages: ['fr'], key: 'events:date_other', reason: 'the French word is spelt alike' },
@@ -228,8 +236,21 @@ const SAME_AS_ENGLISH: readonly SameAsEnglish[] = [
   { languages: ['nl'], key: 'pois:alphabetLetters', reason: 'the Dutch word is spelt alike' },
   { languages: ['nl'], key: 'pois:website', reason: 'the Dutch word is spelt alike' },
   { languages: ['pl'], key: 'events:date_one', reason: 'the Polish word is spelt as the German one' },
-  { languages: ['tr'], key: 'briselHelpForm:telephone', reason: 'the word is spelt as the German one' },
-  { languages: ['tr', 'pl', 'cs'], key: 'pois:phone', reason: 'the word is spelt as the German one' },
+  { languages: ['da'], key: 'chat:sendButton', reason: 'the Danish word is spelt alike' },
+  { languages: ['da'], key: 'licenses:version', reason: 'the Danish word is spelt alike' },
+  { languages: ['da'], key: 'settings:version', reason: 'the Danish word is spelt alike' },
+  { languages: ['da'], key: 'events:address', reason: 'the Danish word is spelt as the German one' },
+  { languages: ['da'], key: 'briselHelpForm:telephoneNumber', reason: 'the Danish word is spelt as the German one' },
+  {
+    languages: ['tr', 'sr-Latn', 'hr', 'ro'],
+    key: 'briselHelpForm:telephone',
+    reason: 'the word is spelt as the German one',
+  },
+  {
+    languages: ['tr', 'pl', 'cs', 'sr-Latn', 'hr', 'ro'],
+    key: 'pois:phone',
+    reason: 'the word is spelt as the German one',
+  },
 ]
 
 const allowed = (language: string, namespace: string, key: string): boolean =>
