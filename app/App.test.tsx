@@ -11,7 +11,7 @@ jest.mock('../screens/Landing', () => {
   const { createElement } = jest.requireActual('react')
   const { Text } = jest.requireActual('react-native')
   const { useTranslation } = jest.requireActual('react-i18next')
-  const RoutePlaceholder = jest.requireActual('./navigation/RoutePlaceholder').default
+  const RoutePlaceholder = jest.requireActual('./navigation/testing/RoutePlaceholder').default
   const Landing = () =>
     createElement(RoutePlaceholder, null, createElement(Text, null, useTranslation('landing').t('searchCity')))
   return { Landing }

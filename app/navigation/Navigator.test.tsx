@@ -24,11 +24,11 @@ jest.mock(
 )
 jest.mock('../../editions/index', () => jest.requireActual('../navigate/testing/mockFeatureFlags').editionWithFlags())
 // The screens have tests of their own; here each route shows where the stack stands.
-jest.mock('../../screens/Landing', () => ({ Landing: jest.requireActual('./RoutePlaceholder').default }))
+jest.mock('../../screens/Landing', () => ({ Landing: jest.requireActual('./testing/RoutePlaceholder').default }))
 jest.mock('../../screens/Intro/Intro', () => jest.requireActual('./testing/IntroStandIn'))
-jest.mock('../../screens/News/NewsContainer', () => jest.requireActual('./RoutePlaceholder'))
+jest.mock('../../screens/News/NewsContainer', () => jest.requireActual('./testing/RoutePlaceholder'))
 jest.mock('../../screens/Categories', () => ({
-  CategoriesContainer: jest.requireActual('./RoutePlaceholder').default,
+  CategoriesContainer: jest.requireActual('./testing/RoutePlaceholder').default,
 }))
 const mockCities: { data: unknown; error: Error | null; refresh: jest.Mock } = {
   data: null,

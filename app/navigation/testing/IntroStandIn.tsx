@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native'
 import { INTRO_ROUTE } from '../../../library/utils/routes'
 import { TextButton } from '../../../ui/index'
 import { type ScreenProps, useFinishIntro } from '../../navigate/index'
-import RoutePlaceholder from '../RoutePlaceholder'
+import RoutePlaceholder from './RoutePlaceholder'
 
 const doneStyle: ViewStyle = { marginTop: 16, alignSelf: 'flex-start' }
 

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native'
 import React, { ReactElement, ReactNode } from 'react'
 import { styled } from 'styled-components/native'
 
-import { Caption, Text } from '../../ui/index'
-import { useAppContext } from '../context/index'
+import { Caption, Text } from '../../../ui/index'
+import { useAppContext } from '../../context/index'
 
 const Screen = styled.ScrollView`
   flex: 1;
@@ -23,7 +23,7 @@ const Line = styled(Text)`
 
 const describe = (params: object | undefined): string => JSON.stringify(params ?? {})
 
-/** Stands in for a route's screen until it is built: the route, its parameters, the city and the language. */
+/** Stands in for a route's screen in the navigator's tests: the route, its parameters, the city and the language. */
 const RoutePlaceholder = ({ children }: { children?: ReactNode }): ReactElement => {
   const route = useRoute()
   const { cityCode, languageCode } = useAppContext()
