@@ -1,10 +1,14 @@
-import React, { type KeyboardEvent, ReactElement } from 'react'
+import React, { type ComponentProps, type KeyboardEvent, ReactElement } from 'react'
 
-import { createBottomSheet } from './bottomSheet.gorhom'
-import type { SheetHandleControlProps } from './bottomSheet.types'
+import type {
+  BottomSheetProps,
+  SheetFlatList,
+  SheetHandleControlProps,
+  SheetScrollViewProps,
+} from './bottomSheet.types'
+import { type GestureKit, useGestureKit } from './gestures'
 
 export type { BottomSheetProps, SheetFlatList, SheetScrollViewProps } from './bottomSheet.types'
-export { SheetList, SheetScrollView } from './bottomSheet.gorhom'
 
 // A slider in the tab order: Up raises the sheet to the next snap point, Down lowers it.
 const HandleControl = ({ label, index, count, snapTo, children }: SheetHandleControlProps): ReactElement => {
@@ -33,4 +37,35 @@ const HandleControl = ({ label, index, count, snapTo, children }: SheetHandleCon
   )
 }
 
-export const BottomSheet = createBottomSheet(HandleControl)
+// The sheet is built on the gesture and animation libraries, which load with it (one chunk, shared with the
+// picture viewer); until then it is not drawn, and a failed load is the screen's failure.
+const useLoadedKit = (): GestureKit | null => {
+  const gestures = useGestureKit()
+  if (gestures.status === 'failed') {
+    throw gestures.error
+  }
+  return gestures.status === 'ready' ? gestures.kit : null
+}
+
+let Sheet: ((props: BottomSheetProps) => ReactElement) | null = null
+
+export const BottomSheet = (props: BottomSheetProps): ReactElement | null => {
+  const kit = useLoadedKit()
+  if (!kit) {
+    return null
+  }
+  Sheet ??= kit.createBottomSheet(HandleControl)
+  return <Sheet {...props} />
+}
+
+// The list and scroll view render only inside the sheet, so the libraries are there by then.
+const LoadedSheetList = (props: ComponentProps<SheetFlatList>): ReactElement | null => {
+  const kit = useLoadedKit()
+  return kit ? <kit.SheetList {...props} /> : null
+}
+export const SheetList = LoadedSheetList as unknown as SheetFlatList
+
+export const SheetScrollView = ({ children, ...props }: SheetScrollViewProps): ReactElement | null => {
+  const kit = useLoadedKit()
+  return kit ? <kit.SheetScrollView {...props}>{children}</kit.SheetScrollView> : null
+}

@@ -1,16 +1,7 @@
 import React, { ReactElement, useEffect, useRef, useState } from 'react'
 import { type LayoutChangeEvent, View } from 'react-native'
 
-import {
-  Animated,
-  Gesture,
-  GestureDetector,
-  scheduleOnRN,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from '../../platform/gestures'
+import { type GestureKit, type SharedValue, useGestureKit } from '../../platform/gestures'
 import { getImageSize } from '../../platform/imageSize'
 import { fitImage, overflow, type Size, snapTarget } from './fit'
 
@@ -26,12 +17,10 @@ export type PinchPanImageProps = {
 
 const fileName = (uri: string): string => decodeURIComponent(uri.split(/[?#]/, 1)[0]?.split('/').pop() ?? uri)
 
-/**
- * A picture fitted into its view that two fingers zoom and one finger moves. The fingers drive values on
- * the UI thread; only the ends of gestures and of the snap animations reach the app's loop, where the
- * picture is slid back inside its bounds.
- */
-const PinchPanImage = ({ uri, onError }: PinchPanImageProps): ReactElement => {
+type GesturePictureProps = PinchPanImageProps & { kit: GestureKit }
+
+const GesturePicture = ({ uri, onError, kit }: GesturePictureProps): ReactElement => {
+  const { Animated, Gesture, GestureDetector, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } = kit
   const [interactive, setInteractive] = useState(true)
   const [imageDimensions, setImageDimensions] = useState<Size | null>(null)
   const [viewDimensions, setViewDimensions] = useState<Size | null>(null)
@@ -212,6 +201,29 @@ const PinchPanImage = ({ uri, onError }: PinchPanImageProps): ReactElement => {
       </GestureDetector>
     </View>
   )
+}
+
+/**
+ * A picture fitted into its view that two fingers zoom and one finger moves. The fingers drive values on
+ * the UI thread; only the ends of gestures and of the snap animations reach the app's loop, where the
+ * picture is slid back inside its bounds.
+ */
+const PinchPanImage = ({ uri, onError }: PinchPanImageProps): ReactElement => {
+  const gestures = useGestureKit()
+  const failure = gestures.status === 'failed' ? gestures.error : null
+  const latestOnError = useRef(onError)
+  useEffect(() => {
+    latestOnError.current = onError
+  })
+  useEffect(() => {
+    if (failure) {
+      latestOnError.current(failure)
+    }
+  }, [failure])
+  if (gestures.status !== 'ready') {
+    return <View style={{ flex: 1, alignSelf: 'stretch' }} />
+  }
+  return <GesturePicture uri={uri} onError={onError} kit={gestures.kit} />
 }
 
 export default PinchPanImage
