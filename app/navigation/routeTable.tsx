@@ -101,7 +101,12 @@ export const ROUTE_TABLE: { [R in RoutesType]: RouteRow<R> } = {
   },
   [KIT_CATALOGUE_ROUTE]: {
     header: 'content',
-    screen: lazyScreen(() => import('../../screens/KitCatalogue/KitCatalogueContainer')),
+    // Written out, the setting is inlined and the condition settled when the app is built: other builds have
+    // no chunk of the catalogue, whose libraries would else count as shared with the screens that use them.
+    screen:
+      process.env.BUILD_KIT_CATALOGUE === '1'
+        ? lazyScreen(() => import('../../screens/KitCatalogue/KitCatalogueContainer'))
+        : () => null,
     registered: kitCatalogueEnabled,
   },
 }

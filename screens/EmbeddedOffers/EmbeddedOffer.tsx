@@ -7,7 +7,7 @@ import {
   SPRUNGBRETT_OFFER_ALIAS,
 } from '../../library'
 import { urlFromRouteInformation } from '../../library/utils/url/urlFromRouteInformation'
-import BriselHelpFormOffer from './BriselHelpFormOffer'
+import LazyHelpFormOffer from './LazyHelpFormOffer'
 import SprungbrettOffer from './SprungbrettOffer'
 
 export type EmbeddedOfferProps = {
@@ -25,7 +25,7 @@ const EmbeddedOffer = ({ category, cityCode, languageCode, goBack }: EmbeddedOff
   }
   if (offer?.alias === BRISEL_HELP_FORM_OFFER_ALIAS) {
     return (
-      <BriselHelpFormOffer
+      <LazyHelpFormOffer
         categoryPageTitle={category.title}
         url={urlFromRouteInformation({
           route: CATEGORIES_ROUTE,

@@ -11,7 +11,11 @@ import SprungbrettOffer from './SprungbrettOffer'
 
 // The offers stand in for themselves: this table is about which one a page shows, and with what.
 jest.mock('./SprungbrettOffer', () => jest.fn(() => jest.requireActual('react').createElement('Text', {}, 'jobs')))
-jest.mock('./BriselHelpFormOffer', () => jest.fn(() => jest.requireActual('react').createElement('Text', {}, 'form')))
+// The help form is loaded by import(), which hands over the module, not its default export.
+jest.mock('./BriselHelpFormOffer', () => ({
+  __esModule: true,
+  default: jest.fn(() => jest.requireActual('react').createElement('Text', {}, 'form')),
+}))
 
 const jobs = { alias: 'sprungbrett', path: 'https://jobs.example.com/tervalo' }
 const help = { alias: 'help', path: 'https://hilfe.tervalo.example' }
@@ -36,9 +40,14 @@ const category = (offers: { alias: string; path: string }[], path: string): Cate
 const renderOffers = (offers: { alias: string; path: string }[], path = '/tervalo/de/hilfe/hilfe-anfragen') => {
   const goBack = jest.fn()
   const page = category(offers, path)
-  return renderWithKit(<EmbeddedOffers category={page} cityCode="tervalo" languageCode="de" goBack={goBack} />).then(
-    () => ({ goBack, page }),
-  )
+  return renderWithKit(<EmbeddedOffers category={page} cityCode="tervalo" languageCode="de" goBack={goBack} />)
+    .then(async () => {
+      // The help form's code loads when a page first shows it.
+      if (offers[0]?.alias === help.alias) {
+        await screen.findByText('form')
+      }
+    })
+    .then(() => ({ goBack, page }))
 }
 
 describe('EmbeddedOffers', () => {

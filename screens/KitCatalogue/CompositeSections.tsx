@@ -7,7 +7,8 @@ import { buildConfig } from '../../editions'
 import { IMAGE_VIEW_MODAL_ROUTE, PDF_VIEW_MODAL_ROUTE } from '../../library/utils/routes'
 import { showDialog } from '../../platform/dialogs'
 import { Accordion, Collapsible, Modal, Text, TextButton } from '../../ui'
-import { FormRadioButtons, PrivacyCheckbox } from '../../ui/form'
+import { PrivacyCheckbox } from '../../ui/form'
+import FormRadioButtons from '../../ui/form/FormRadioButtons'
 import Section, { Caption, Row } from './Section'
 
 const Sample = styled(Text)`
