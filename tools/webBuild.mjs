@@ -8,7 +8,8 @@ import { dirname, join } from 'node:path'
 // The licence list of the installed packages, which the licences screen loads; every export writes it anew.
 export const writeLicenses = () => spawnSync('npm', ['run', '--silent', 'licenses'], { stdio: 'inherit' }).status ?? 1
 
-export const exportWebBuild = (port, settings = {}) => {
+// With `sourceMaps`, a map beside each script tells which sources its bytes come from (the start bench reads them).
+export const exportWebBuild = (port, settings = {}, { sourceMaps = false } = {}) => {
   const sampleCms = `http://127.0.0.1:${port}`
   const env = {
     ...process.env,
@@ -35,7 +36,8 @@ export const exportWebBuild = (port, settings = {}) => {
     return licenses
   }
   const dist = process.env.WEB_DIST ?? 'dist'
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  const maps = sourceMaps ? ['--source-maps'] : []
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...maps], {
     stdio: 'inherit',
     env,
   })

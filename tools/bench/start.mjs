@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test'
 
 import { findChromium, waitForSampleCms } from '../browser.mjs'
 import { exportWebBuild } from '../webBuild.mjs'
+import { isSharedChunk, scriptBreakdown, startScripts } from './startBundle.ts'
 
 const RUNS = 5
 const TARGET_MS = 1500
@@ -21,9 +22,12 @@ const ALL_LANGUAGES_BUDGET_KB = 600
 const LANGUAGES_PLANNED = 41
 // A language is written once its module sits beside German's, named by its tag (de.ts, sr-Latn.ts).
 const LANGUAGE_MODULE = /^[a-z]{2,3}(-[A-Z][A-Za-z]+)?\.ts$/
-const languagesWritten = readdirSync(join('localization', 'translations')).filter(name =>
-  LANGUAGE_MODULE.test(name),
-).length
+const languageModules = readdirSync(join('localization', 'translations')).filter(name => LANGUAGE_MODULE.test(name))
+const languagesWritten = languageModules.length
+// Modules that two chunks share are put by the export into one chunk that index.html loads with the entry:
+// a library two screens share is then on the start path. Only a few small modules may end up there.
+const SHARED_CHUNK_BUDGET_KB = 8
+const BREAKDOWN_ROWS = 15
 const DEEP_PATH = '/tervalo/de/willkommen'
 // The title appears once the page view has loaded the page's content.
 const PAGE_TITLE = 'Willkommen in Tervalo'
@@ -32,7 +36,6 @@ const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_0
 const port = process.env.BENCH_PORT ?? '8190'
 const dist = process.env.WEB_DIST ?? 'dist-bench-start'
 const origin = `http://127.0.0.1:${port}`
-const scriptsFolder = join(dist, '_expo', 'static', 'js', 'web')
 
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b)
@@ -41,16 +44,6 @@ const median = values => {
 }
 
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`
-
-// The entry is what index.html loads; every other script of the build is a chunk loaded when it is needed.
-const bundleFiles = () => {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8')
-  const files = readdirSync(scriptsFolder)
-    .filter(name => name.endsWith('.js'))
-    .map(name => ({ name, gzipped: gzipSync(readFileSync(join(scriptsFolder, name))).length }))
-  const isEntry = file => html.includes(`/_expo/static/js/web/${file.name}`)
-  return { entry: files.filter(isEntry), chunks: files.filter(file => !isEntry(file)) }
-}
 
 // A fresh context has no cache and no stored settings; the intro counts as seen so the path itself shows.
 const coldStart = async (browser, network) => {
@@ -84,12 +77,21 @@ const measure = async (browser, label, network) => {
 }
 
 process.env.WEB_DIST = dist
-if (exportWebBuild(port) !== 0) {
+if (exportWebBuild(port, {}, { sourceMaps: true }) !== 0) {
   process.exit(1)
 }
 
-const { entry, chunks } = bundleFiles()
+// The entry is what index.html loads; every other script of the build is a chunk loaded when it is needed.
+const { entry, chunks } = startScripts(dist)
 const entryBytes = entry.reduce((sum, file) => sum + file.gzipped, 0)
+const sharedBytes = entry.filter(isSharedChunk).reduce((sum, file) => sum + file.gzipped, 0)
+// Each language still to come as large as the average one written, gzipped on its own.
+const languageBytes =
+  languageModules.reduce(
+    (sum, name) => sum + gzipSync(readFileSync(join('localization', 'translations', name))).length,
+    0,
+  ) / Math.max(1, languagesWritten)
+const projectedBytes = entryBytes + Math.max(0, LANGUAGES_PLANNED - languagesWritten) * languageBytes
 const allLanguages = languagesWritten >= LANGUAGES_PLANNED
 const entryBudgetKb = allLanguages ? ALL_LANGUAGES_BUDGET_KB : ENTRY_BUDGET_KB
 console.log(
@@ -99,7 +101,21 @@ console.log(
       : `${ENTRY_BUDGET_KB} KB; ${ALL_LANGUAGES_BUDGET_KB} KB with all ${LANGUAGES_PLANNED}: the ` +
         `${LANGUAGES_PLANNED - languagesWritten} still to come must fit beside it)`),
 )
-entry.forEach(file => console.log(`  ${file.name}: ${kb(file.gzipped)}`))
+entry.forEach(file => {
+  console.log(`  ${file.name}: ${kb(file.gzipped)}`)
+  const shares = scriptBreakdown(file, process.cwd())
+  shares
+    ?.slice(0, BREAKDOWN_ROWS)
+    .forEach(share => console.log(`    ${kb(share.gzipped).padStart(9)}  ${share.name} (${kb(share.raw)} raw)`))
+})
+console.log(
+  `projected with all ${LANGUAGES_PLANNED} languages (${kb(languageBytes)} each, gzipped alone): ` +
+    `${kb(projectedBytes)} (budget: ${ALL_LANGUAGES_BUDGET_KB} KB)`,
+)
+console.log(
+  `chunk of shared modules loaded at start: ${kb(sharedBytes)} (at most ${SHARED_CHUNK_BUDGET_KB} KB: a library ` +
+    'that two lazily loaded screens share belongs in one chunk they both load)',
+)
 console.log(`chunks, gzipped (${chunks.length}, loaded when needed):`)
 ;[...chunks].sort((a, b) => b.gzipped - a.gzipped).forEach(file => console.log(`  ${file.name}: ${kb(file.gzipped)}`))
 
@@ -117,7 +133,13 @@ try {
   console.log(`median of ${RUNS}: ${startMs.toFixed(0)} ms (target: within ${TARGET_MS} ms)`)
   const slowMs = await measure(browser, '1.6 Mbit/s down, 750 kbit/s up, 150 ms latency', SLOW_NETWORK)
   console.log(`median of ${RUNS} on the slow connection: ${slowMs.toFixed(0)} ms`)
-  process.exitCode = startMs <= TARGET_MS && entryBytes <= entryBudgetKb * 1024 ? 0 : 1
+  process.exitCode =
+    startMs <= TARGET_MS &&
+    entryBytes <= entryBudgetKb * 1024 &&
+    projectedBytes <= ALL_LANGUAGES_BUDGET_KB * 1024 &&
+    sharedBytes <= SHARED_CHUNK_BUDGET_KB * 1024
+      ? 0
+      : 1
 } finally {
   await browser?.close()
   server.kill('SIGTERM')
