@@ -95,10 +95,14 @@ test.describe('a German browser', () => {
       await logo.click()
     }
     await expect(page.getByText(/^Currently using API: .*\/test-cms$/)).toBeVisible()
-    // The notice is red (its red part dominates), and legible.
-    const color = await page.getByText(/^Currently using API/).evaluate(node => getComputedStyle(node).color)
-    const [red = 0, green = 0, blue = 0] = (color.match(/\d+/g) ?? []).map(Number)
-    expect(red).toBeGreaterThan(2 * Math.max(green, blue))
+    // The notice is red (its red part dominates), and legible. The list of a new CMS may draw the notice anew
+    // once more, so its colour is read until that has settled.
+    const redDominance = async () => {
+      const color = await page.getByText(/^Currently using API/).evaluate(node => getComputedStyle(node).color)
+      const [red = 0, green = 0, blue = 0] = (color.match(/\d+/g) ?? []).map(Number)
+      return red - 2 * Math.max(green, blue)
+    }
+    await expect.poll(redDominance).toBeGreaterThan(0)
     await expectNoGraveFindings(page)
     await expect(page.getByText('Tervalo', { exact: false })).toHaveCount(0)
     await expect(entries(page).first()).toBeVisible()

@@ -60,6 +60,8 @@ test.describe('a German browser', () => {
   test('names the page below in the new language once the language has changed', async ({ page }, testInfo) => {
     await chooseTervalo(page)
     await dashboard(page).getByRole('link', { name: 'Willkommen in Tervalo' }).click()
+    // The page is shown once its title is the tab's; before that a tap may still reach the dashboard below.
+    await expect(page).toHaveTitle('Willkommen in Tervalo - LumetraE2E')
     await page.getByRole('link', { name: 'Erste Schritte' }).click()
     await expect(page).toHaveURL(/\/tervalo\/de\/willkommen\/erste-schritte$/)
     await expect(visibleText(page, 'Willkommen in Tervalo')).toHaveCount(1)
