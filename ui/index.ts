@@ -34,6 +34,8 @@ export type { LanguageNotAvailablePageProps, LanguageOption } from './LanguageNo
 export { default as Layout } from './Layout'
 export type { LayoutProps } from './Layout'
 export { default as LayoutedScrollView } from './LayoutedScrollView'
+export { lazyComponent } from './lazyComponent'
+export type { LazyComponentOptions, LazyModule } from './lazyComponent'
 export type { LayoutedScrollViewProps } from './LayoutedScrollView'
 export { default as Link } from './Link'
 export type { LinkProps } from './Link'
