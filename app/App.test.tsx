@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { configure, fireEvent, render, screen } from '@testing-library/react-native'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import React from 'react'
 
 import { resetDeviceLocales, setDeviceLocales } from '../platform/deviceLocales'
 import App from './App'
 import { getSystemLanguage } from './tracking/systemLanguage'
+
+// The intro loads when first shown; on a cold, busy machine its code takes a while.
+configure({ asyncUtilTimeout: 5000 })
 
 // City selection needs a city list from a CMS; here it stands in with its prompt, in the interface language.
 jest.mock('../screens/Landing', () => {

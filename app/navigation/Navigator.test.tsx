@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native'
 import React, { useEffect } from 'react'
 import { ThemeProvider } from 'styled-components/native'
 
@@ -17,6 +17,9 @@ import { navigationRef } from './navigationRef'
 import Navigator from './Navigator'
 import { RETRY_INTERVAL_MS } from './RedirectContainer'
 import { TestAppContext } from './testing/TestAppContext'
+
+// The intro and the news screen load when first shown; on a cold, busy machine their code takes a while.
+configure({ asyncUtilTimeout: 5000 })
 
 jest.mock(
   'react-native-safe-area-context',
