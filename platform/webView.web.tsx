@@ -67,19 +67,21 @@ export const WebView = ({
     return () => window.removeEventListener('message', listener)
   }, [])
 
-  // The frame loads its document once; a second load means the page left it (a refresh or a script).
+  // Each document has a frame of its own, which loads it once; a second load of that frame means the page
+  // left it (a refresh or a script). A frame that goes on loading a replaced document fires nothing here.
   const loadedDocument = useRef<string | null>(null)
   const onLoad = () => {
-    if (loadedDocument.current === srcDoc) {
+    if (loadedDocument.current === nonce) {
       latest.current.onLoadError({ domain: 'WebView', code: -1, description: 'The page left its document.' })
       return
     }
-    loadedDocument.current = srcDoc
+    loadedDocument.current = nonce
   }
 
   return (
     <View style={{ height, opacity }}>
       <iframe
+        key={nonce}
         ref={frameRef}
         title={title}
         sandbox="allow-scripts"

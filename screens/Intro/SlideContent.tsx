@@ -42,7 +42,8 @@ export type SlideContentProps = {
 const SlideContent = ({ item, width, height }: SlideContentProps): ReactElement => {
   const theme = useTheme()
   return (
-    <Scroll style={{ width, height }} contentContainerStyle={{ flexGrow: 1 }}>
+    // Until the list has been measured a slide takes its content's height, so that nothing overflows it.
+    <Scroll style={{ width, height: height > 0 ? height : undefined }} contentContainerStyle={{ flexGrow: 1 }}>
       <DrawingBox>
         <Icon Icon={item.Drawing} style={{ width: width * 0.8, height: '100%', color: theme.colors.themeColor }} />
       </DrawingBox>
