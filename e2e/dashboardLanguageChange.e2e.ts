@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test'
 
 import { expectNoGraveFindings } from './support/accessibility'
-import { pageFrame } from './support/pageView'
+import { pageFrame, pageFrameElement } from './support/pageView'
 
 // A change of the content language from the header: the translated page on top shows in the new language, and
 // the German-only page below it, which has no version in that language, becomes that language's dashboard.
@@ -60,8 +60,10 @@ test.describe('a German browser', () => {
   test('names the page below in the new language once the language has changed', async ({ page }, testInfo) => {
     await chooseTervalo(page)
     await dashboard(page).getByRole('link', { name: 'Willkommen in Tervalo' }).click()
-    // The page is shown once its title is the tab's; before that a tap may still reach the dashboard below.
+    // The page is shown once its title is the tab's, and its rows stay put once the page's frame has measured
+    // its content (it shows then): a tap before that may land beside the row.
     await expect(page).toHaveTitle('Willkommen in Tervalo - LumetraE2E')
+    await expect(pageFrameElement(page).locator('xpath=..')).toHaveCSS('opacity', '0.99')
     await page.getByRole('link', { name: 'Erste Schritte' }).click()
     await expect(page).toHaveURL(/\/tervalo\/de\/willkommen\/erste-schritte$/)
     await expect(visibleText(page, 'Willkommen in Tervalo')).toHaveCount(1)
