@@ -1,4 +1,6 @@
 import React, { ReactElement, type RefObject } from 'react'
+// The platform's field itself: the kit's InputSection is a titled form field with its own label and notes,
+// while a date part is a bare two- or four-digit box inside the picker, named by the picker and the part.
 import { type StyleProp, TextInput, type TextStyle } from 'react-native'
 import { styled } from 'styled-components/native'
 
