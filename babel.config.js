@@ -7,6 +7,8 @@ module.exports = function (api) {
     plugins: [
       // Puts the edition (BUILD_CONFIG_NAME) and the other BUILD_* settings into the bundle.
       require.resolve('./tools/build/inlineBuildSettings'),
+      // Writes each language's texts as a key string and a text array: a much smaller start bundle.
+      require.resolve('./tools/build/packTexts'),
       ...(underJest ? [require.resolve('./tools/build/requireDynamicImports')] : []),
     ],
   }

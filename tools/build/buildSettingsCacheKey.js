@@ -1,12 +1,14 @@
 // A text that changes whenever a BUILD_* variable changes. The bundler's transform cache must use it
 // (metro.config.js: `config.cacheVersion`), since the inlined values are not part of any source file:
 // without it, a build for another edition would reuse the previous edition's cached modules. The
-// inlining plugin's own source is part of it too: the bundler's key covers the Babel config file only,
-// so modules transformed by an earlier version of the plugin would be reused.
+// app's own plugins' sources are part of it too: the bundler's key covers the Babel config file only,
+// so modules transformed by an earlier version of a plugin would be reused.
 const crypto = require('node:crypto')
 const fs = require('node:fs')
 
-const pluginSource = fs.readFileSync(require.resolve('./inlineBuildSettings'), 'utf8')
+const pluginSource = ['./inlineBuildSettings', './packTexts']
+  .map(plugin => fs.readFileSync(require.resolve(plugin), 'utf8'))
+  .join('\n')
 
 module.exports = function buildSettingsCacheKey(env = process.env) {
   const settings = Object.keys(env)
