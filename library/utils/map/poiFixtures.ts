@@ -35,12 +35,14 @@ export const poi = ({
   coordinates,
   poiCategory = category(1, 'Food'),
   openingHours = null,
+  temporarilyClosed = false,
 }: {
   id: number
   title?: string
   coordinates: [number, number] | null
   poiCategory?: PoiCategoryModel
   openingHours?: OpeningHoursModel[] | null
+  temporarilyClosed?: boolean
 }): PoiModel =>
   new PoiModel({
     path: `/tervalo/de/locations/poi-${id}`,
@@ -51,7 +53,7 @@ export const poi = ({
     availableLanguages: {},
     category: poiCategory,
     openingHours,
-    temporarilyClosed: false,
+    temporarilyClosed,
     location: location(id, coordinates),
     excerpt: '',
     metaDescription: null,

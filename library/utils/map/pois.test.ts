@@ -60,6 +60,15 @@ describe('preparePois', () => {
     expect(preparePois({ pois, params: { currentlyOpen: true } }).pois).toEqual([])
   })
 
+  it('leaves out a point closed for a while from the points open now, whatever its hours', () => {
+    const noon = DateTime.fromISO('2024-03-13T12:00:00').toMillis()
+    Settings.now = () => noon
+    const closedForAWhile = poi({ id: 5, coordinates: at(3000), openingHours: openDaily, temporarilyClosed: true })
+    const list = [...pois, closedForAWhile]
+    expect(ids(preparePois({ pois: list, params: { currentlyOpen: true } }).pois)).toEqual([1, 4])
+    expect(ids(preparePois({ pois: list, params: {} }).pois)).toEqual([1, 2, 3, 4, 5])
+  })
+
   it('selects the point of the slug and the feature that holds it', () => {
     const prepared = preparePois({ pois, params: { slug: 'poi-2' } })
     expect(prepared.poi).toBe(pois[1])

@@ -25,8 +25,11 @@ export type PreparedPois = {
 const preparePoisAnew = (pois: readonly PoiModel[], params: PreparePoisParams): PreparedPois => {
   const { slug, multipoi, currentlyOpen, poiCategoryId } = params
   const poi = slug == null ? undefined : pois.find(it => it.slug === slug)
+  // A point closed for a while is not open now, whatever its hours say.
   const filtered = pois.filter(
-    it => (poiCategoryId == null || it.category.id === poiCategoryId) && (!currentlyOpen || it.isCurrentlyOpen),
+    it =>
+      (poiCategoryId == null || it.category.id === poiCategoryId) &&
+      (!currentlyOpen || (it.isCurrentlyOpen && !it.temporarilyClosed)),
   )
   const groups = groupPoisBySpot(filtered)
   const mapFeatures = mapFeaturesOfGroups(groups)
