@@ -32,17 +32,25 @@ const nextTurn = (): Promise<void> => new Promise(resolve => setTimeout(resolve,
 /**
  * Adds the documents in slices of at most about `sliceMs` each, yielding to the loop between them,
  * so that a large city never holds up a frame. A document's size, not a fixed count, decides
- * where a slice ends. `onSlice` hears the duration of each slice.
+ * where a slice ends. `onSlice` hears the duration of each slice; once `stopped` says so, no
+ * further slice runs and the build ends with the index incomplete.
  */
 export const addInSlices = async (
   index: MiniSearch<SearchDocument>,
   documents: readonly SearchDocument[],
-  { sliceMs = BUILD_SLICE_MS, onSlice }: { sliceMs?: number; onSlice?: (ms: number) => void } = {},
+  {
+    sliceMs = BUILD_SLICE_MS,
+    onSlice,
+    stopped,
+  }: { sliceMs?: number; onSlice?: (ms: number) => void; stopped?: () => boolean } = {},
 ): Promise<void> => {
   let next = 0
   while (next < documents.length) {
     // Also before the first slice: the caller's render shows the build as running first.
     await nextTurn()
+    if (stopped?.()) {
+      return
+    }
     const start = performance.now()
     do {
       index.add(documents[next]!)

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
+import MiniSearch from 'minisearch'
 
 import type { SearchDocument } from './SearchDocument'
 import * as searchIndex from './searchIndex'
@@ -125,6 +126,20 @@ describe('useSearch', () => {
     expect(result.current.loading).toBe(false)
     await act(async () => {})
     expect(result.current.loading).toBe(false)
+  })
+
+  it('builds no further once the screen has closed', async () => {
+    const add = jest.spyOn(MiniSearch.prototype, 'add')
+    try {
+      const { unmount } = renderHook(() => useSearch(documents, 'wohnung'))
+      unmount()
+      await act(async () => {
+        await new Promise(resolve => setTimeout(resolve, 0))
+      })
+      expect(add).not.toHaveBeenCalled()
+    } finally {
+      add.mockRestore()
+    }
   })
 
   it('searches nothing again for a render that keeps the query', async () => {

@@ -77,7 +77,8 @@ export const useSearch = <T extends SearchDocument>(documents: readonly T[], que
     setLoading(true)
     setError(null)
     index.removeAll()
-    addInSlices(index, distinct).then(
+    // A screen that has closed needs no index: a large city's build would go on taking the loop.
+    addInSlices(index, distinct, { stopped: () => !mountedRef.current }).then(
       () => {
         buildingRef.current = false
         if (mountedRef.current) {
