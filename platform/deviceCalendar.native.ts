@@ -2,13 +2,7 @@ import { EntityTypes, getCalendars } from 'expo-calendar'
 
 import type { CalendarEventRecord, DeviceCalendar } from './deviceCalendar.types'
 
-export type {
-  CalendarEventRecord,
-  CalendarFrequency,
-  CalendarRecurrenceRecord,
-  DeviceCalendar,
-  DeviceCalendarInfo,
-} from './deviceCalendar.types'
+export type * from './deviceCalendar.types'
 
 // The calendar library takes a series without a count or a fixed length: those two are left out. Its
 // entries have notes and no description of their own; the two carry the same text.

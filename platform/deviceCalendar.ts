@@ -1,12 +1,6 @@
 import type { CalendarEventRecord, DeviceCalendar, DeviceCalendarInfo } from './deviceCalendar.types'
 
-export type {
-  CalendarEventRecord,
-  CalendarFrequency,
-  CalendarRecurrenceRecord,
-  DeviceCalendar,
-  DeviceCalendarInfo,
-} from './deviceCalendar.types'
+export type * from './deviceCalendar.types'
 
 export type SavedCalendarEvent = { title: string; record: CalendarEventRecord }
 

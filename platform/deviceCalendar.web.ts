@@ -3,13 +3,7 @@ import { DateTime } from 'luxon'
 import { icsFileName, icsText } from './deviceCalendar.ics'
 import type { DeviceCalendar } from './deviceCalendar.types'
 
-export type {
-  CalendarEventRecord,
-  CalendarFrequency,
-  CalendarRecurrenceRecord,
-  DeviceCalendar,
-  DeviceCalendarInfo,
-} from './deviceCalendar.types'
+export type * from './deviceCalendar.types'
 
 // The browser has no calendars of its own: the one it offers is a calendar file to download.
 const ICS_CALENDAR = { id: 'ics', title: 'iCalendar (.ics)', source: 'Browser', allowsModifications: true }
