@@ -12,31 +12,14 @@ import type {
   KeyboardProviderProps,
   SubscribeKeyboardWillShow,
 } from './keyboardAware.types'
+import { formScrollViewProps } from './keyboardAwareProps'
 
-export type {
-  KeyboardAvoidingAreaProps,
-  KeyboardAwareScrollViewProps,
-  KeyboardProviderProps,
-  KeyboardWillShowListener,
-  SubscribeKeyboardWillShow,
-} from './keyboardAware.types'
+export type * from './keyboardAware.types'
 
 /** The form's scroll view: it scrolls the focused field above the keyboard, and a tap on a button reaches it. */
-export const KeyboardAwareScrollView = ({
-  children,
-  style,
-  contentContainerStyle,
-  bottomOffset = 0,
-  testID,
-}: KeyboardAwareScrollViewProps): ReactElement => (
-  <LibraryKeyboardAwareScrollView
-    style={style}
-    contentContainerStyle={contentContainerStyle}
-    bottomOffset={bottomOffset}
-    keyboardShouldPersistTaps="handled"
-    testID={testID}
-  >
-    {children}
+export const KeyboardAwareScrollView = (props: KeyboardAwareScrollViewProps): ReactElement => (
+  <LibraryKeyboardAwareScrollView {...formScrollViewProps(props)} bottomOffset={props.bottomOffset ?? 0}>
+    {props.children}
   </LibraryKeyboardAwareScrollView>
 )
 

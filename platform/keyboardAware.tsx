@@ -4,13 +4,7 @@
 import type { KeyboardWillShowListener, SubscribeKeyboardWillShow } from './keyboardAware.types'
 
 export { KeyboardAvoidingArea, KeyboardAwareScrollView, KeyboardProvider } from './keyboardAware.web'
-export type {
-  KeyboardAvoidingAreaProps,
-  KeyboardAwareScrollViewProps,
-  KeyboardProviderProps,
-  KeyboardWillShowListener,
-  SubscribeKeyboardWillShow,
-} from './keyboardAware.types'
+export type * from './keyboardAware.types'
 
 const willShowListeners = new Set<KeyboardWillShowListener>()
 

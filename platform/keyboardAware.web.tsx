@@ -7,33 +7,16 @@ import type {
   KeyboardProviderProps,
   SubscribeKeyboardWillShow,
 } from './keyboardAware.types'
+import { formScrollViewProps } from './keyboardAwareProps'
 
-export type {
-  KeyboardAvoidingAreaProps,
-  KeyboardAwareScrollViewProps,
-  KeyboardProviderProps,
-  KeyboardWillShowListener,
-  SubscribeKeyboardWillShow,
-} from './keyboardAware.types'
+export type * from './keyboardAware.types'
 
 // The browser keeps the focused field in sight and resizes for its keyboard by itself, so plain views stand in
 // and the keyboard library stays out of the browser build.
 
 /** The form's scroll view: a plain scroll view in the browser. */
-export const KeyboardAwareScrollView = ({
-  children,
-  style,
-  contentContainerStyle,
-  testID,
-}: KeyboardAwareScrollViewProps): ReactElement => (
-  <ScrollView
-    style={style}
-    contentContainerStyle={contentContainerStyle}
-    keyboardShouldPersistTaps="handled"
-    testID={testID}
-  >
-    {children}
-  </ScrollView>
+export const KeyboardAwareScrollView = (props: KeyboardAwareScrollViewProps): ReactElement => (
+  <ScrollView {...formScrollViewProps(props)}>{props.children}</ScrollView>
 )
 
 /** An area that keeps its content clear of the keyboard: a plain view in the browser. */
