@@ -9,43 +9,13 @@ import {
 } from '@maplibre/maplibre-react-native'
 import React, { ReactElement, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react'
 
-import type { LngLat, MapEngineHandle, MapEngineProps, MapLayerStyle, RenderedFeature } from './mapEngine.types'
+import type { MapEngineHandle, MapEngineProps, MapLayerStyle } from './mapEngine.types'
+import { POSITION_PAINT, POSITION_SOURCE, positionData, rendered } from './mapEngineFeatures'
 
-export type {
-  CameraMove,
-  InitialCamera,
-  LngLat,
-  LngLatBounds,
-  MapEngineHandle,
-  MapEngineProps,
-  MapLayerStyle,
-  PointFeature,
-  PointFeatureCollection,
-  RenderedFeature,
-  ScreenPoint,
-  StyleValue,
-} from './mapEngine.types'
-
-const POSITION_SOURCE = 'own-position'
-
-const positionData = (position: LngLat | null): GeoJSON.FeatureCollection => ({
-  type: 'FeatureCollection',
-  features: position
-    ? [{ type: 'Feature', geometry: { type: 'Point', coordinates: [position[0], position[1]] }, properties: {} }]
-    : [],
-})
+export type * from './mapEngine.types'
 
 // The library takes the style document's own layer form; only its copy of the types is stricter.
 const layerProps = (layer: MapLayerStyle): LayerProps => layer as unknown as LayerProps
-
-const rendered = (feature: GeoJSON.Feature): RenderedFeature => ({
-  id: feature.id,
-  geometry: {
-    type: feature.geometry.type,
-    coordinates: 'coordinates' in feature.geometry ? feature.geometry.coordinates : undefined,
-  },
-  properties: feature.properties ?? {},
-})
 
 /**
  * The map on the phones: the native vector map of the style, without its own attribution and logo,
@@ -124,16 +94,7 @@ export const MapEngine = (props: MapEngineProps): ReactElement => {
         ))}
       </GeoJSONSource>
       <GeoJSONSource id={POSITION_SOURCE} data={position}>
-        <Layer
-          id={POSITION_SOURCE}
-          type="circle"
-          paint={{
-            'circle-radius': 7,
-            'circle-color': '#1a73e8',
-            'circle-stroke-width': 2,
-            'circle-stroke-color': '#ffffff',
-          }}
-        />
+        <Layer id={POSITION_SOURCE} type="circle" paint={POSITION_PAINT} />
       </GeoJSONSource>
     </Map>
   )

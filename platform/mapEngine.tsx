@@ -10,20 +10,7 @@ import type {
   ScreenPoint,
 } from './mapEngine.types'
 
-export type {
-  CameraMove,
-  InitialCamera,
-  LngLat,
-  LngLatBounds,
-  MapEngineHandle,
-  MapEngineProps,
-  MapLayerStyle,
-  PointFeature,
-  PointFeatureCollection,
-  RenderedFeature,
-  ScreenPoint,
-  StyleValue,
-} from './mapEngine.types'
+export type * from './mapEngine.types'
 
 type StandInState = {
   // The props of the map drawn last; null while none is shown.

@@ -9,40 +9,20 @@ import {
 import React, { ReactElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 
-import type {
-  LngLat,
-  MapEngineHandle,
-  MapEngineProps,
-  MapLayerStyle,
-  PointFeatureCollection,
-  RenderedFeature,
-} from './mapEngine.types'
+import type { MapEngineHandle, MapEngineProps, MapLayerStyle, PointFeatureCollection } from './mapEngine.types'
+import { POSITION_PAINT, POSITION_SOURCE, positionData, rendered } from './mapEngineFeatures'
 
-export type {
-  CameraMove,
-  InitialCamera,
-  LngLat,
-  LngLatBounds,
-  MapEngineHandle,
-  MapEngineProps,
-  MapLayerStyle,
-  PointFeature,
-  PointFeatureCollection,
-  RenderedFeature,
-  ScreenPoint,
-  StyleValue,
-} from './mapEngine.types'
+export type * from './mapEngine.types'
 
 // The build serves the map's worker beside the app (see tools/webBuild.mjs); the bundle's own address
 // is no place to look for it.
 setWorkerUrl('/maplibre-gl-worker.mjs')
 
-const POSITION_SOURCE = 'own-position'
 const POSITION_LAYER: LayerSpecification = {
   id: POSITION_SOURCE,
   type: 'circle',
   source: POSITION_SOURCE,
-  paint: { 'circle-radius': 7, 'circle-color': '#1a73e8', 'circle-stroke-width': 2, 'circle-stroke-color': '#ffffff' },
+  paint: POSITION_PAINT,
 }
 
 // Asked once: a browser keeps only a few WebGL contexts, so the probe's own is given back at once.
@@ -60,13 +40,6 @@ const hasWebGL = (): boolean => {
   }
   return webGLKnown
 }
-
-const positionData = (position: LngLat | null): GeoJSON.FeatureCollection => ({
-  type: 'FeatureCollection',
-  features: position
-    ? [{ type: 'Feature', geometry: { type: 'Point', coordinates: [position[0], position[1]] }, properties: {} }]
-    : [],
-})
 
 // The map takes the collection as it is; only its own copy of the types is stricter.
 const asGeoJson = (data: PointFeatureCollection): GeoJSON.FeatureCollection =>
@@ -117,15 +90,6 @@ const syncLayers = (
     })
   })
 }
-
-const rendered = (feature: GeoJSON.Feature): RenderedFeature => ({
-  id: feature.id,
-  geometry: {
-    type: feature.geometry.type,
-    coordinates: 'coordinates' in feature.geometry ? feature.geometry.coordinates : undefined,
-  },
-  properties: feature.properties ?? {},
-})
 
 // A drawn feature for the end-to-end probe: its place in the page and its layout as evaluated for it.
 type ProbeFeature = {
