@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon'
-import React, { ReactElement, useEffect, useId, useMemo, useRef, useState } from 'react'
+import React, { Fragment, ReactElement, RefObject, useEffect, useId, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { TextInput } from 'react-native'
 import { styled, useTheme } from 'styled-components/native'
@@ -58,6 +58,13 @@ export type DatePickerProps = {
 
 type PartTexts = Record<DatePartType, string | undefined>
 
+// The parts in the order they are typed, each with its format in the date library's tokens.
+const PART_FORMATS: readonly (readonly [DatePartType, string])[] = [
+  ['day', 'dd'],
+  ['month', 'MM'],
+  ['year', 'yyyy'],
+]
+
 const partsOf = (date: DateTime | null): PartTexts =>
   date
     ? { day: date.toFormat('dd'), month: date.toFormat('MM'), year: date.toFormat('yyyy') }
@@ -78,9 +85,11 @@ const DatePicker = ({
   const theme = useTheme()
   const [parts, setParts] = useState<PartTexts>(() => partsOf(date))
   const [shownDate, setShownDate] = useState(date)
-  const dayRef = useRef<TextInput>(null)
-  const monthRef = useRef<TextInput>(null)
-  const yearRef = useRef<TextInput>(null)
+  const refs: Record<DatePartType, RefObject<TextInput | null>> = {
+    day: useRef<TextInput>(null),
+    month: useRef<TextInput>(null),
+    year: useRef<TextInput>(null),
+  }
   const errorId = useId()
 
   // A date set elsewhere (the calendar, the reset row, or the filter taking the typed date) shows in the fields.
@@ -105,45 +114,33 @@ const DatePicker = ({
   const setPart = (type: DatePartType) => (text: string) => setParts(previous => ({ ...previous, [type]: text }))
   const label = (type: DatePartType, hint: string) => `${title}, ${datePartName(type, i18n.language, hint)}`
   const describedBy = shownError ? errorId : undefined
+  // A full part moves on to the next field, an emptied one back to the one before.
+  const neighbour = (index: number) => {
+    const part = PART_FORMATS[index]
+    return part ? refs[part[0]] : undefined
+  }
 
   return (
     <Container>
       <Title>{title}</Title>
       <Box>
         <Parts>
-          <DatePartInput
-            ref={dayRef}
-            type="day"
-            inputValue={parts.day}
-            setInputValue={setPart('day')}
-            placeholder={placeholderDate.toFormat('dd')}
-            nextTargetRef={monthRef}
-            accessibilityLabel={label('day', 'dd')}
-            describedBy={describedBy}
-          />
-          <Separator>.</Separator>
-          <DatePartInput
-            ref={monthRef}
-            type="month"
-            inputValue={parts.month}
-            setInputValue={setPart('month')}
-            placeholder={placeholderDate.toFormat('MM')}
-            nextTargetRef={yearRef}
-            prevTargetRef={dayRef}
-            accessibilityLabel={label('month', 'MM')}
-            describedBy={describedBy}
-          />
-          <Separator>.</Separator>
-          <DatePartInput
-            ref={yearRef}
-            type="year"
-            inputValue={parts.year}
-            setInputValue={setPart('year')}
-            placeholder={placeholderDate.toFormat('yyyy')}
-            prevTargetRef={monthRef}
-            accessibilityLabel={label('year', 'yyyy')}
-            describedBy={describedBy}
-          />
+          {PART_FORMATS.map(([type, format], index) => (
+            <Fragment key={type}>
+              {index > 0 ? <Separator>.</Separator> : null}
+              <DatePartInput
+                ref={refs[type]}
+                type={type}
+                inputValue={parts[type]}
+                setInputValue={setPart(type)}
+                placeholder={placeholderDate.toFormat(format)}
+                nextTargetRef={neighbour(index + 1)}
+                prevTargetRef={neighbour(index - 1)}
+                accessibilityLabel={label(type, format)}
+                describedBy={describedBy}
+              />
+            </Fragment>
+          ))}
         </Parts>
         <IconButton
           icon={<Icon Icon={CalendarTodayIcon} />}
