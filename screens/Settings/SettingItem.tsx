@@ -1,4 +1,5 @@
 import React, { ReactElement, useCallback, useRef } from 'react'
+import { useTranslation } from 'react-i18next'
 import { styled } from 'styled-components/native'
 
 import { Pressable, Text } from '../../ui'
@@ -51,6 +52,7 @@ const SettingItem = ({
   role,
   hasBadge = false,
 }: SettingItemProps): ReactElement => {
+  const { t } = useTranslation('settings')
   // In a browser a click on the switch reaches the row too: one press runs the action once.
   const running = useRef(false)
   const press = useCallback(() => {
@@ -64,11 +66,15 @@ const SettingItem = ({
   }, [onPress])
 
   // A row with a switch leaves the switch as its one control, named by the title; every other row is
-  // itself the control.
+  // itself the control, and its label, which screen readers read in place of its texts, carries the badge's state.
   const hasSwitch = value !== null && !hasBadge
+  const badgeText = hasBadge && value !== null ? (value ? t('enabled') : t('disabled')) : null
   const accessibility = hasSwitch
     ? { accessible: false, focusable: false, role: 'none' as const }
-    : { role: role ?? ('button' as const), accessibilityLabel: description ? `${title}, ${description}` : title }
+    : {
+        role: role ?? ('button' as const),
+        accessibilityLabel: [title, badgeText, description].filter(Boolean).join(', '),
+      }
 
   return (
     <Row onPress={press} {...accessibility}>

@@ -110,7 +110,8 @@ describe('Settings', () => {
   ])('shows the study badge for %s as %s and opens the study screen', async (tolvaTrackingEnabled, badge) => {
     await renderSettings({ tolvaTrackingCode: 'abc123', tolvaTrackingEnabled })
     expect(screen.getByText(badge)).toBeTruthy()
-    await press(row(/^Forschungsstudie/))
+    // The row's label stands in for its texts with screen readers, so it says the state too.
+    await press(row(new RegExp(`^Forschungsstudie,${badge},`)))
     expect(push).toHaveBeenCalledWith('tolva')
   })
 
