@@ -6,27 +6,21 @@ import { createTranslationInstance } from '../createTranslationInstance'
 import { loadTranslations } from '../loadTranslations'
 import { pluralCategoriesOf } from '../pluralRules'
 import { answerUnknownTagsAs } from '../testing/unknownTagPluralRules'
-import type { TranslationKeys, TranslationValue } from '../types'
 import { baseKey, baseKeysOf, flattenTexts, pluralCategoryOf } from './catalogueKeys'
 import { holds, LANGUAGE_TAGS, PARTIAL_KEYS } from './presence'
 import { translations } from '.'
 
 type Entry = [namespace: string, language: string, key: string, text: string]
 
-const flatten = (keys: TranslationKeys, prefix = ''): [string, string][] =>
-  Object.entries(keys).flatMap(([key, value]: [string, TranslationValue]) =>
-    typeof value === 'string' ? [[`${prefix}${key}`, value]] : flatten(value, `${prefix}${key}.`),
-  )
-
 const entries: Entry[] = Object.entries(translations).flatMap(([namespace, languages]) =>
   Object.entries(languages).flatMap(([language, keys]) =>
-    flatten(keys).map(([key, text]): Entry => [namespace, language, key, text]),
+    flattenTexts(keys).map(([key, text]): Entry => [namespace, language, key, text]),
   ),
 )
 
 const germanText = (namespace: string, key: string): string | undefined => {
-  const german = new Map(flatten(translations[namespace]?.de ?? {}))
-  return german.get(key) ?? german.get(key.replace(/_(zero|one|two|few|many|other)$/, '_other'))
+  const german = new Map(flattenTexts(translations[namespace]?.de ?? {}))
+  return german.get(key) ?? (pluralCategoryOf(key) ? german.get(`${baseKey(key)}_other`) : undefined)
 }
 
 const placeholders = (text: string): string[] =>
@@ -144,7 +138,7 @@ describe('the catalogue', () => {
   })
 
   const missingIn = (language: string, namespace: string): string[] =>
-    flatten(translations[namespace]!.de!)
+    flattenTexts(translations[namespace]!.de!)
       .map(([key]) => key)
       .filter(key => !has(namespace, language, key))
 
