@@ -1,7 +1,9 @@
 import * as fc from 'fast-check'
 import { Frequency, RRule, RRuleSet } from 'rrule'
 
-import { ruleStartingNear } from './recurrenceRule'
+import { DateTime } from 'luxon'
+
+import { parseRecurrenceRule, ruleStartingNear } from './recurrenceRule'
 
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000
 
@@ -116,5 +118,29 @@ describe('ruleStartingNear', () => {
     const since = (dates: Date[]): number[] => times(dates.filter(date => date >= fromDate))
     expect(since(near.all())).toEqual(since(rule.all()))
     expect(near).not.toBe(rule)
+  })
+})
+
+describe('parseRecurrenceRule', () => {
+  const start = DateTime.fromISO('2024-03-25T10:00:00Z')
+
+  // The parser takes each of these; a walk of them would step backwards or never reach a time.
+  it.each([
+    'FREQ=WEEKLY;INTERVAL=-1',
+    'FREQ=DAILY;INTERVAL=1.5',
+    'FREQ=DAILY;INTERVAL=abc',
+    'FREQ=DAILY;COUNT=-3',
+    'FREQ=HOURLY;BYHOUR=25',
+    'FREQ=HOURLY;BYHOUR=-1',
+    'FREQ=MINUTELY;BYMINUTE=60',
+    'FREQ=SECONDLY;BYSECOND=61',
+    'DTSTART:20240325T100000Z\nRRULE:FREQ=WEEKLY\nEXRULE:FREQ=DAILY;INTERVAL=-2',
+  ])('rejects %j', text => {
+    expect(() => parseRecurrenceRule(text, start)).toThrow(/Invalid/)
+  })
+
+  it('takes the bounds of the clock and a count of none', () => {
+    const rule = parseRecurrenceRule('FREQ=HOURLY;INTERVAL=2;BYHOUR=0,23;BYMINUTE=59;BYSECOND=0;COUNT=0', start)
+    expect(rule?.options).toMatchObject({ interval: 2, byhour: [0, 23], byminute: [59], count: 0 })
   })
 })

@@ -4,19 +4,45 @@ import { Frequency, RRule, RRuleSet, rrulestr, type Options } from 'rrule'
 /** A start line of a rule's iCalendar text, in any line of it. */
 export const START_LINE = /^DTSTART[;:]/im
 
+const isIntegerIn = (value: unknown, min: number, max: number): boolean =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max
+
+// The parser keeps numbers it cannot use (an interval of -1 or "1.5", hour 25): walking such a rule
+// steps backwards or never reaches a time, for ever, and rebuilding it in another frame throws.
+const checkWalkable = (rule: RRule): void => {
+  const { interval, count, byhour, byminute, bysecond } = rule.options
+  const clock: [string, readonly number[] | null, number][] = [
+    ['BYHOUR', byhour, 23],
+    ['BYMINUTE', byminute, 59],
+    ['BYSECOND', bysecond, 59],
+  ]
+  if (!isIntegerIn(interval, 1, Number.MAX_SAFE_INTEGER)) {
+    throw new Error(`Invalid INTERVAL value: ${String(interval)}`)
+  }
+  if (count !== null && count !== undefined && !isIntegerIn(count, 0, Number.MAX_SAFE_INTEGER)) {
+    throw new Error(`Invalid COUNT value: ${String(count)}`)
+  }
+  clock.forEach(([name, values, max]) => {
+    if (values && !values.every(value => isIntegerIn(value, 0, max))) {
+      throw new Error(`Invalid ${name} value: ${values.join(',')}`)
+    }
+  })
+}
+
 /**
  * Parses the iCalendar text of a recurrence rule. A text without a start line starts at the event's
  * start (the parser would otherwise take the current time). Null or empty text means no recurrence.
+ * Throws for a text the parser rejects and for a rule whose numbers cannot be walked.
  */
 export const parseRecurrenceRule = (text: string | null | undefined, startDate: DateTime): RRule | null => {
   if (!text || text.trim().length === 0) {
     return null
   }
-  if (START_LINE.test(text)) {
-    return rrulestr(text)
-  }
   const start = startDate.toUTC().toISO({ format: 'basic', suppressMilliseconds: true, includeOffset: true })
-  return rrulestr(`DTSTART:${start}\n${text}`)
+  const rule = START_LINE.test(text) ? rrulestr(text) : rrulestr(`DTSTART:${start}\n${text}`)
+  const rules = rule instanceof RRuleSet ? [...rule.rrules(), ...rule.exrules()] : [rule]
+  rules.forEach(checkWalkable)
+  return rule
 }
 
 // A date of the rule parser as an instant: with a zone id its UTC fields are the wall clock in that zone.
