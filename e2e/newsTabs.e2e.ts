@@ -1,16 +1,16 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test'
 
 import { expectNoGraveFindings } from './support/accessibility'
+import { chooseCity } from './support/cityPages'
 import { pageFrame } from './support/pageView'
+import { answerOutsidePages, resetSampleCmsAroundEach } from './support/sampleCms'
 
 // Tervalo's news: a local item with its links, the news feed read page by page (20, 40, 45 rows and no fourth
 // page), a feed item and back, a failing page that keeps the rows read, the feed's languages in Arabic, items
 // opened by their address, and a city with local news only.
 
 const chooseTervalo = async (page: Page, locale: 'de' | 'ar') => {
-  await page.goto('/')
-  await page.getByTestId('Search-Input').fill('Tervalo')
-  await page.getByTestId('City-Entry').first().click()
+  await chooseCity(page, 'Tervalo')
   await page
     .getByRole('link', { name: locale === 'de' ? 'Nachrichten' : 'الأخبار' })
     .first()
@@ -41,12 +41,7 @@ const readFeedTo = async (page: Page, number: number) => {
   await expect(feedRow(page, number)).toBeAttached()
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset')
-})
-test.afterEach(async ({ request }) => {
-  await request.post('/__control/reset')
-})
+resetSampleCmsAroundEach()
 
 test.describe('a German browser', () => {
   test.use({ locale: 'de' })
@@ -56,9 +51,7 @@ test.describe('a German browser', () => {
     context,
     request,
   }, testInfo) => {
-    await context.route('https://www.example.org/**', route =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Kurse</title>' }),
-    )
+    await answerOutsidePages(context, 'https://www.example.org/**', 'Kurse')
     await chooseTervalo(page, 'de')
     await expect(page).toHaveURL(/\/tervalo\/de\/news\/local$/)
     const tabs = page.getByRole('tablist')
@@ -134,9 +127,7 @@ test.describe('a German browser', () => {
   })
 
   test('shows the local news of a city without the feed without tabs', async ({ page }) => {
-    await page.goto('/')
-    await page.getByTestId('Search-Input').fill('Großfelden')
-    await page.getByTestId('City-Entry').first().click()
+    await chooseCity(page, 'Großfelden')
     await page.getByRole('link', { name: 'Nachrichten' }).first().click()
     await expect(page.getByRole('heading', { name: 'Nachrichten' })).toBeVisible()
     await expect(page.getByRole('link', { name: /Weiterlesen/ }).first()).toBeVisible()

@@ -1,11 +1,13 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test'
 
 import { expectNoGraveFindings } from './support/accessibility'
+import { chooseCity, type DashboardPage, openFromDashboard } from './support/cityPages'
+import { resetSampleCmsAroundEach } from './support/sampleCms'
 
 // Tervalo's "Hilfe anfragen": the page ends with the help request, sent to the sample help desk. Once it is
 // sent, the page closes; a refused address, a failing desk and a switched-off desk keep every entry.
 
-const texts = {
+const texts: Record<'de' | 'ar', DashboardPage> = {
   de: { parent: 'Hilfe im Alltag', page: 'Hilfe anfragen', path: /\/tervalo\/de\/hilfe\/hilfe-anfragen$/ },
   ar: { parent: 'المساعدة في الحياة اليومية', page: 'طلب المساعدة', path: /\/tervalo\/ar\/musaada\/talab-musaada$/ },
 }
@@ -13,12 +15,8 @@ const texts = {
 const SUBMIT_ROUTE = 'helpDeskFormSubmit'
 
 const openHelpForm = async (page: Page, locale: 'de' | 'ar') => {
-  await page.goto('/')
-  await page.getByTestId('Search-Input').fill('Tervalo')
-  await page.getByTestId('City-Entry').first().click()
-  await page.getByTestId('Dashboard-Page').getByRole('link', { name: texts[locale].parent }).click()
-  await page.getByRole('link', { name: texts[locale].page, exact: true }).click()
-  await expect(page).toHaveURL(texts[locale].path)
+  await chooseCity(page, 'Tervalo')
+  await openFromDashboard(page, texts[locale])
 }
 
 const field = (page: Page, title: string) => page.getByRole('searchbox', { name: title, exact: true })
@@ -35,12 +33,7 @@ const fillRequest = async (page: Page, email: string) => {
   await page.getByRole('checkbox').check()
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset')
-})
-test.afterEach(async ({ request }) => {
-  await request.post('/__control/reset')
-})
+resetSampleCmsAroundEach()
 
 test.describe('a German browser', () => {
   test.use({ locale: 'de' })

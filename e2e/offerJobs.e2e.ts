@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test'
 
 import { expectNoGraveFindings } from './support/accessibility'
+import { chooseCity, type DashboardPage, openFromDashboard } from './support/cityPages'
+import { answerOutsidePages, resetSampleCmsAroundEach } from './support/sampleCms'
 
 // Tervalo's job board: the page ends with the job portal's current offers, each opening the portal's page of
 // the job in a new tab; a portal that fails shows the failure view until a retry lists them.
@@ -12,7 +14,7 @@ const JOBS = [
   ['Verkäuferin / Verkäufer', 'Tervalo'],
 ]
 
-const texts = {
+const texts: Record<'de' | 'ar', DashboardPage> = {
   de: { parent: 'Arbeit & Ausbildung', page: 'Jobbörse', path: /\/tervalo\/de\/arbeit-und-ausbildung\/jobboerse$/ },
   ar: { parent: 'العمل والتدريب', page: 'سوق العمل', path: /\/tervalo\/ar\/alamal\/wazaif$/ },
 }
@@ -21,20 +23,11 @@ const jobRow = (page: Page, title: string) => page.getByRole('link', { name: new
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
 
 const openJobBoard = async (page: Page, locale: 'de' | 'ar') => {
-  await page.goto('/')
-  await page.getByTestId('Search-Input').fill('Tervalo')
-  await page.getByTestId('City-Entry').first().click()
-  await page.getByTestId('Dashboard-Page').getByRole('link', { name: texts[locale].parent }).click()
-  await page.getByRole('link', { name: texts[locale].page, exact: true }).click()
-  await expect(page).toHaveURL(texts[locale].path)
+  await chooseCity(page, 'Tervalo')
+  await openFromDashboard(page, texts[locale])
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset')
-})
-test.afterEach(async ({ request }) => {
-  await request.post('/__control/reset')
-})
+resetSampleCmsAroundEach()
 
 test.describe('a German browser', () => {
   test.use({ locale: 'de' })
@@ -44,10 +37,7 @@ test.describe('a German browser', () => {
     context,
     request,
   }, testInfo) => {
-    // The portal's job pages are answered here: the journey leaves the machine for nothing.
-    await context.route('https://jobs.example.com/**', route =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Stellenangebot</title>' }),
-    )
+    await answerOutsidePages(context, 'https://jobs.example.com/**', 'Stellenangebot')
     await openJobBoard(page, 'de')
     for (const [title, location] of JOBS) {
       await expect(jobRow(page, title!)).toContainText(location!)
