@@ -2,12 +2,10 @@
 // build, in Chromium, which lays it out as a phone's web view would. It measures the time to the first
 // rows, then scrolls the list to its last row and records, at every frame, how many rows are mounted
 // and how long the frame took. Run with `npm run bench:kit-list`.
-import { spawn } from 'node:child_process'
+import type { Page } from '@playwright/test'
 
-import { chromium, type Page } from '@playwright/test'
-
-import { findChromium, waitForSampleCms } from '../browser.mjs'
 import { exportWebBuild } from '../webBuild.mjs'
+import { benchContext, withServedBrowser } from './servedBrowser'
 
 // The rows of the kit catalogue's long list, "Eintrag 1 in Tervalo" to "Eintrag 3000 in Tervalo".
 const LONG_LIST_ROWS = 3000
@@ -93,19 +91,9 @@ const main = async (): Promise<boolean> => {
   if (exportWebBuild(port, { BUILD_KIT_CATALOGUE: '1' }) !== 0) {
     return false
   }
-  const server = spawn(process.execPath, ['tools/sample-cms/index.mjs', '--port', port, '--dist', dist], {
-    stdio: 'ignore',
-  })
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  })
-  try {
-    await waitForSampleCms(origin)
-    const context = await browser.newContext({ locale: 'de', viewport: { width: 412, height: 915 } })
+  return withServedBrowser(port, dist, async browser => {
+    const context = await benchContext(browser, { locale: 'de', viewport: { width: 412, height: 915 } })
     await context.addInitScript(() => window.localStorage.setItem('introShown', 'true'))
-    // The functions handed to the page are compiled with a naming helper that only the bench has.
-    await context.addInitScript('globalThis.__name = target => target')
     const page = await context.newPage()
     await page.goto(`${origin}/kit`)
     await page.getByText('Show the list', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 })
@@ -128,10 +116,7 @@ const main = async (): Promise<boolean> => {
       figures.longestFrameMs <= LONGEST_FRAME_TARGET_MS
     console.log(ok ? 'within the targets' : 'NOT within the targets')
     return ok
-  } finally {
-    await browser.close()
-    server.kill('SIGTERM')
-  }
+  })
 }
 
 main().then(

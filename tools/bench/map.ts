@@ -2,12 +2,9 @@
 // (filter, grouping by spot, selection), beside the plain grouping that compares each place with every
 // group; and the browser's map from being handed the 5,000 features to standing still, beside the same
 // map handed none. Run with `npm run bench:map`.
-import { spawn } from 'node:child_process'
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { join } from 'node:path'
-
-import { chromium } from '@playwright/test'
 
 import { loadBuildConfig } from '../../editions'
 import { calculateDistance } from '../../library/utils/map/calculateDistance'
@@ -16,8 +13,8 @@ import { preparePois } from '../../library/utils/map/pois'
 import { poi } from '../../library/utils/map/poiFixtures'
 import { mapFeaturesOfGroups, type PoiGroup } from '../../library/utils/map/prepareMapFeatures'
 import { clusterCountLayer, clusterLayer, mapSourceData, markerLayer } from '../../screens/Pois/mapLayers'
-import { findChromium, waitForSampleCms } from '../browser.mjs'
 import { median, printComparison, timed } from './measure'
+import { benchContext, withServedBrowser } from './servedBrowser'
 
 const PLACES = 5000
 const ROUNDS = 15
@@ -120,18 +117,8 @@ const benchBrowserMap = async (): Promise<boolean> => {
   const layers = [clusterLayer(theme), clusterCountLayer, markerLayer(null)]
   writeFileSync(join(dist, 'index.html'), mapPage(mapSourceData(prepared.mapFeatures), layers))
 
-  const server = spawn(process.execPath, ['tools/sample-cms/index.mjs', '--port', port, '--dist', dist], {
-    stdio: 'ignore',
-  })
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  })
-  try {
-    await waitForSampleCms(origin)
-    const context = await browser.newContext()
-    // The functions handed to the page are compiled with a naming helper that only the bench has.
-    await context.addInitScript('globalThis.__name = target => target')
+  return withServedBrowser(port, dist, async browser => {
+    const context = await benchContext(browser)
     const page = await context.newPage()
     await page.goto(`${origin}/`)
     const webgl = await page.evaluate(() => Boolean(document.createElement('canvas').getContext('webgl2')))
@@ -162,10 +149,7 @@ const benchBrowserMap = async (): Promise<boolean> => {
     const within = featuresMs <= IDLE_TARGET_MS
     console.log(`target: at most ${IDLE_TARGET_MS} ms ${within ? 'OK' : 'NOT REACHED'}`)
     return within
-  } finally {
-    await browser.close()
-    server.kill('SIGTERM')
-  }
+  })
 }
 
 const main = async (): Promise<boolean> => {
