@@ -10,7 +10,7 @@ import {
 import React, { ReactElement, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react'
 
 import type { MapEngineHandle, MapEngineProps, MapLayerStyle } from './mapEngine.types'
-import { POSITION_PAINT, POSITION_SOURCE, positionData, rendered } from './mapEngineFeatures'
+import { easeOf, POSITION_PAINT, POSITION_SOURCE, positionData, rendered } from './mapEngineFeatures'
 
 export type * from './mapEngine.types'
 
@@ -35,13 +35,7 @@ export const MapEngine = (props: MapEngineProps): ReactElement => {
     ref,
     (): MapEngineHandle => ({
       isReady: () => ready.current,
-      moveTo: ({ center, zoom, durationMs, bottomInset }) =>
-        camera.current?.easeTo({
-          center: [center[0], center[1]],
-          zoom,
-          duration: durationMs,
-          padding: { top: 0, left: 0, right: 0, bottom: bottomInset },
-        }),
+      moveTo: move => camera.current?.easeTo(easeOf(move)),
       featuresAt: async ({ x, y }, layerId) =>
         map.current ? (await map.current.queryRenderedFeatures([x, y], { layers: [layerId] })).map(rendered) : [],
       getZoom: async () => (await map.current?.getZoom()) ?? 0,

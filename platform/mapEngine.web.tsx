@@ -10,7 +10,7 @@ import React, { ReactElement, useEffect, useImperativeHandle, useLayoutEffect, u
 import { View } from 'react-native'
 
 import type { MapEngineHandle, MapEngineProps, MapLayerStyle, PointFeatureCollection } from './mapEngine.types'
-import { POSITION_PAINT, POSITION_SOURCE, positionData, rendered } from './mapEngineFeatures'
+import { easeOf, POSITION_PAINT, POSITION_SOURCE, positionData, rendered } from './mapEngineFeatures'
 
 export type * from './mapEngine.types'
 
@@ -120,13 +120,8 @@ export const MapEngine = (props: MapEngineProps): ReactElement => {
     ref,
     (): MapEngineHandle => ({
       isReady: () => ready.current,
-      moveTo: ({ center, zoom, durationMs, bottomInset }) => {
-        mapRef.current?.easeTo({
-          center: [center[0], center[1]],
-          zoom,
-          duration: durationMs,
-          padding: { top: 0, left: 0, right: 0, bottom: bottomInset },
-        })
+      moveTo: move => {
+        mapRef.current?.easeTo(easeOf(move))
       },
       featuresAt: async ({ x, y }, layerId) => {
         const map = mapRef.current
