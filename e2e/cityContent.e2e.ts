@@ -1,4 +1,6 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test'
+import { expect, type APIRequestContext, type Page, type Request, test } from '@playwright/test'
+
+import { afterFrames } from './support/frames'
 
 // A chosen city's content follows the daily rule in the browser: stored content serves the rest of
 // the day without a request, serves the next day too while the CMS cannot be reached, and is asked
@@ -14,6 +16,38 @@ const contentRequests = async (request: APIRequestContext): Promise<number> => {
     }),
   )
   return counts.reduce((sum, count) => sum + count, 0)
+}
+
+// The page's CMS requests from their start to their answer or failure: all are done once some failed and none
+// is still open.
+const followCmsRequests = (page: Page) => {
+  const open = new Set<Request>()
+  let failed = 0
+  const isCms = (request: Request) => new URL(request.url()).pathname.startsWith('/api/')
+  const started = (request: Request) => {
+    if (isCms(request)) {
+      open.add(request)
+    }
+  }
+  const answered = (request: Request) => {
+    open.delete(request)
+  }
+  const dropped = (request: Request) => {
+    if (open.delete(request)) {
+      failed += 1
+    }
+  }
+  page.on('request', started)
+  page.on('requestfinished', answered)
+  page.on('requestfailed', dropped)
+  return {
+    failedAndDone: () => failed > 0 && open.size === 0,
+    stop: () => {
+      page.off('request', started)
+      page.off('requestfinished', answered)
+      page.off('requestfailed', dropped)
+    },
+  }
 }
 
 const dashboard = (page: Page) => page.getByTestId('Dashboard-Page')
@@ -56,10 +90,13 @@ test('the content of the chosen city is stored for the day and serves while the 
   // The next day, with the CMS unreachable: the stored content still shows, and no snackbar.
   await page.clock.setFixedTime(new Date(today.getTime() + 24 * 60 * 60 * 1000))
   await request.post('/__control/fail', { data: { route: '/api/', status: 0 } })
+  const cmsRequests = followCmsRequests(page)
   await page.reload()
   await expectTervaloDashboard(page)
-  // A snackbar would come once the failed requests have been answered.
-  await page.waitForTimeout(1500)
+  // A snackbar would come once the failed requests have been answered, with the app's next frames.
+  await expect.poll(() => cmsRequests.failedAndDone()).toBe(true)
+  cmsRequests.stop()
+  await afterFrames(page)
   await expect(page.getByTestId('snackbar')).toHaveCount(0)
   await page.screenshot({ path: testInfo.outputPath('next-day-offline-de.png') })
 

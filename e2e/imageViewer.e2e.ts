@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test'
 
 import { expectNoGraveFindings } from './support/accessibility'
+import { afterFrames } from './support/frames'
 import { openGermanPageByTaps, openPage, pageFrame } from './support/pageView'
 
 // The picture viewer over the 2:1 town map, opened from its link on "Willkommen in Tervalo", in a 1280 × 720
@@ -16,6 +17,21 @@ const boxOf = async (page: Page) => {
     throw new Error('The picture is not shown')
   }
   return box
+}
+
+// The box once it has stopped moving: two readings, frames apart, that agree.
+const settledBoxOf = async (page: Page) => {
+  let previous = await boxOf(page)
+  await expect
+    .poll(async () => {
+      await afterFrames(page)
+      const next = await boxOf(page)
+      const same = (['x', 'y', 'width', 'height'] as const).every(side => next[side] === previous[side])
+      previous = next
+      return same
+    })
+    .toBe(true)
+  return previous
 }
 
 // Two fingers spread apart around the middle of the view, by DevTools touch events.
@@ -76,8 +92,7 @@ for (const locale of ['de', 'ar']) {
 
       await pinchOpen(page, centre, 100, 200)
       await expect.poll(async () => (await boxOf(page)).width).toBeGreaterThan(fitted.width * 1.5)
-      await page.waitForTimeout(300)
-      const zoomed = await boxOf(page)
+      const zoomed = await settledBoxOf(page)
       await page.screenshot({ path: testInfo.outputPath(`zoomed-${locale}.png`) })
 
       // Far past the left edge: the picture's left edge comes back to the view's left edge.

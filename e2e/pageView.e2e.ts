@@ -67,7 +67,8 @@ test.describe('a German browser', () => {
       opened += 1
     })
     await pageFrame(page).locator('#script-link').click()
-    await page.waitForTimeout(500)
+    // The app's answer to the link ends its handling: it says that nothing can open it.
+    await expect(page.getByTestId('snackbar')).toHaveText('Keine passende App installiert.')
     expect(opened).toBe(0)
     expect(page.url()).toBe(address)
     expect(

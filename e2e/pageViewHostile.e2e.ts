@@ -36,8 +36,9 @@ test('keeps a hostile page in its frame', async ({ page, context }, testInfo) =>
       .click({ timeout: 2000 })
       .catch(() => undefined)
   }
-  // The page's refresh is due after a second.
-  await page.waitForTimeout(2000)
+  // The page's frame goes: at once when the page fails, else when its refresh (due after a second) leaves the
+  // document. Without the frame nothing of the page can act any more.
+  await expect(page.locator('iframe[sandbox]')).toHaveCount(0)
   await page.screenshot({ path: testInfo.outputPath('hostile-after.png') })
 
   expect(await page.evaluate(() => (window as unknown as { __hostileMarker?: string }).__hostileMarker)).toBeUndefined()

@@ -4,12 +4,19 @@ import { expectNoGraveFindings } from './support/accessibility'
 import { openPage, pageFrame } from './support/pageView'
 
 // Read-aloud of a page with the browser's speech synthesis replaced by a stand-in: it has the voices the
-// test gives, records what it is asked to speak, and ends an utterance when the test says so.
+// test gives, records what it is asked to speak and how often it is cancelled, and ends an utterance when the
+// test says so.
 
 const speechStandIn = (languages: string[]) => {
   type Utterance = { text: string; onend: ((event: unknown) => void) | null }
-  const state = window as unknown as { __spoken: string[]; __current: Utterance | null; __finish: () => void }
+  const state = window as unknown as {
+    __spoken: string[]
+    __cancels: number
+    __current: Utterance | null
+    __finish: () => boolean
+  }
   state.__spoken = []
+  state.__cancels = 0
   state.__current = null
   const voices = languages.map(lang => ({ lang, name: lang, voiceURI: lang, default: false, localService: true }))
   class StandInUtterance {
@@ -30,6 +37,7 @@ const speechStandIn = (languages: string[]) => {
       state.__current = utterance
     },
     cancel: () => {
+      state.__cancels += 1
       state.__current = null
     },
     addEventListener: () => undefined,
@@ -37,10 +45,12 @@ const speechStandIn = (languages: string[]) => {
   }
   Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true })
   Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: StandInUtterance, configurable: true })
+  // Whether there was an utterance to end.
   state.__finish = () => {
     const utterance = state.__current
     state.__current = null
     utterance?.onend?.({})
+    return utterance !== null
   }
 }
 
@@ -54,7 +64,8 @@ const openReadAloud = async (page: Page, label: string) => {
 }
 
 const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken)
-const finish = (page: Page) => page.evaluate(() => (window as unknown as { __finish: () => void }).__finish())
+const cancels = (page: Page) => page.evaluate(() => (window as unknown as { __cancels: number }).__cancels)
+const finish = (page: Page) => page.evaluate(() => (window as unknown as { __finish: () => boolean }).__finish())
 
 test.describe('a German browser', () => {
   test.use({ locale: 'de' })
@@ -81,10 +92,12 @@ test.describe('a German browser', () => {
     await page.getByRole('button', { name: 'Abspielen' }).click()
     await expect.poll(() => spoken(page)).toEqual(['Rund ums Wohnen', first, first])
 
+    // Closing cancels the speech: no sentence is left to end, so none can start the next.
+    const cancelledBefore = await cancels(page)
     await page.getByRole('button', { name: 'Close player' }).click()
     await expect(player).toBeHidden()
-    await finish(page)
-    await page.waitForTimeout(300)
+    await expect.poll(() => cancels(page)).toBeGreaterThan(cancelledBefore)
+    expect(await finish(page)).toBe(false)
     expect(await spoken(page)).toHaveLength(3)
   })
 
