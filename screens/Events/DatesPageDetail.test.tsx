@@ -70,6 +70,19 @@ describe('DatesPageDetail', () => {
     expect(dateLines()).toEqual(['5.3.2027 10:00 - 12:00', '12.3.2027 10:00 - 12:00', '19.3.2027 10:00 - 12:00'])
   })
 
+  it('lists an all-day date repeated within its day once per occurrence', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    await renderWithKit(
+      <DatesPageDetail
+        date={date('2027-03-08T00:00', '2027-03-08T00:30', 'FREQ=HOURLY;COUNT=3', true)}
+        languageCode="de"
+      />,
+    )
+    expect(dateLines()).toEqual(['8.3.2027', '8.3.2027', '8.3.2027'])
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
+  })
+
   it.each([
     ['an all-day date without a time', date('2027-03-08T00:00', '2027-03-08T23:59', undefined, true), '8.3.2027'],
     ['a date on one day with the end time', date('2027-03-08T18:00', '2027-03-08T20:00'), '8.3.2027 18:00 - 20:00'],

@@ -41,8 +41,9 @@ const DatesPageDetail = ({ date, languageCode }: DatesPageDetailProps): ReactEle
   // A date alone is read left to right; it stays on the side where the page's language starts.
   const alignment = { textAlign: contentAlignment(languageCode) }
   const rows = (from: number, to?: number) =>
-    lines.slice(from, to).map(line => (
-      <Line key={line} accessibilityLanguage={languageCode} style={alignment}>
+    // Two dates of one day read alike for an all-day event repeated within the day: the key is the place.
+    lines.slice(from, to).map((line, index) => (
+      <Line key={from + index} accessibilityLanguage={languageCode} style={alignment}>
         {line}
       </Line>
     ))
