@@ -164,6 +164,17 @@ describe('Settings', () => {
       expect(showSnackbar.mock.calls[0][0].positiveAction?.label).toBe(actionLabel)
       permissions.canOpenSettings = true
     })
+
+    it('on, refused on a phone that cannot open its settings: the failure is reported', async () => {
+      const failure = new Error('no settings page')
+      const openSettings = jest.spyOn(permissions, 'openSettings').mockRejectedValue(failure)
+      jest.mocked(requestPushNotificationPermission).mockResolvedValue(false)
+      await renderSettings({ allowPushNotifications: false })
+      await press(switchOf('Push-Benachrichtigungen'))
+      await act(async () => showSnackbar.mock.calls[0][0].positiveAction.onPress())
+      expect(reportError).toHaveBeenCalledWith(failure)
+      openSettings.mockRestore()
+    })
   })
 
   it('error reporting off, on, off stores each value and switches the reporter', async () => {

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next'
 
 import type { CityAppContextValue } from '../../app/context'
 import { openExternalUrl } from '../../app/links'
-import { switchErrorTracking } from '../../app/logging'
+import { reportError, switchErrorTracking } from '../../app/logging'
 import type { NavigationProps, RoutesType } from '../../app/navigate'
 import {
   pushNotificationsEnabled,
@@ -66,7 +66,11 @@ export const createSettingsSections = ({
       text: 'permissionRequired',
       // Only a phone has a page of the app in its system settings.
       positiveAction: permissions.canOpenSettings
-        ? { label: t('settings', { ns: 'layout' }), onPress: () => void permissions.openSettings() }
+        ? {
+            label: t('settings', { ns: 'layout' }),
+            // A phone that cannot open its settings page refuses; that is reported, never left unhandled.
+            onPress: () => void permissions.openSettings().catch(reportError),
+          }
         : undefined,
     })
   }
