@@ -43,6 +43,11 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A page's content is a sandboxed frame, which Chromium otherwise runs in a process of its own: a click
+        // then goes to whichever process the compositor's last frame says lies under the pointer, and on a busy
+        // machine that frame can lag behind a menu just opened over the page or rows the page just pushed down.
+        // In the page's process, a click meets the layout it was aimed at; the sandbox itself is unchanged.
+        '--disable-features=IsolateSandboxedIframes',
       ],
     },
   },

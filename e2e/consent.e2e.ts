@@ -49,9 +49,10 @@ test.describe('a German browser', () => {
 
   test('a source allowed by the page’s opt-in box shows as allowed', async ({ page }) => {
     await openPage(page, VIDEO_PAGE)
+    // Ticking the box replaces the page's document by one that shows the source, so the box is gone at once.
     await pageFrame(page)
       .getByRole('checkbox', { name: /Inhalte dieses Anbieters immer anzeigen/ })
-      .check()
+      .click()
     await expect(pageFrame(page).locator('iframe')).toHaveCount(1)
     await pageFrame(page).getByRole('button', { name: 'Einstellungen' }).click()
     await expect(page.getByRole('switch', { name: SOURCE })).toBeChecked()
