@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native'
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import React, { useEffect } from 'react'
 import { ThemeProvider } from 'styled-components/native'
 
@@ -237,9 +237,10 @@ describe('Navigator', () => {
       await startWith('/tervalo/de/willkommen', { introShown: null })
       fireEvent.press(await screen.findByRole('button', { name: 'Done' }))
       expect(await screen.findByTestId('placeholder-categories')).toBeTruthy()
+      // The page follows the dashboard as a step of its own, once the dashboard has been recorded.
+      await waitFor(() => expect(rootState().routes.map(route => route.name)).toEqual(['categories', 'categories']))
       expect(params()).toBe('parameters: {"path":"/tervalo/de/willkommen"}')
       expect(updates).toContainEqual({ introShown: true })
-      expect(rootState().routes.map(route => route.name)).toEqual(['categories', 'categories'])
     })
 
     it('that leads nowhere gives one snackbar, no retries, and city selection', async () => {
