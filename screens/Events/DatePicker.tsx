@@ -66,9 +66,7 @@ const PART_FORMATS: readonly (readonly [DatePartType, string])[] = [
 ]
 
 const partsOf = (date: DateTime | null): PartTexts =>
-  date
-    ? { day: date.toFormat('dd'), month: date.toFormat('MM'), year: date.toFormat('yyyy') }
-    : { day: undefined, month: undefined, year: undefined }
+  Object.fromEntries(PART_FORMATS.map(([type, format]) => [type, date?.toFormat(format)])) as PartTexts
 
 /** A date typed as day, month and year, with a button that opens the range calendar. */
 const DatePicker = ({
