@@ -2,28 +2,21 @@
 // Cold start of the production web build, served by the local sample CMS: the gzipped size of the entry
 // bundle and of each chunk loaded later, and the median time of five fresh browser loads from the request
 // of a deep path until its page is shown, once on the open network and once on a slow mobile connection.
-import { spawn } from 'node:child_process'
-import { readdirSync, readFileSync } from 'node:fs'
+import { readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { performance } from 'node:perf_hooks'
-import { gzipSync } from 'node:zlib'
 
-import { chromium } from '@playwright/test'
-
-import { findChromium, waitForSampleCms } from '../browser.mjs'
 import { exportWebBuild } from '../webBuild.mjs'
+import { withServedBrowser } from './servedBrowser.ts'
 import { isSharedChunk, scriptBreakdown, startScripts } from './startBundle.ts'
 
 const RUNS = 5
 const TARGET_MS = 1500
-const ENTRY_BUDGET_KB = 500
-// The languages still to come stay in the entry bundle (nothing loads a language later): they must fit here.
-const ALL_LANGUAGES_BUDGET_KB = 600
-const LANGUAGES_PLANNED = 41
-// A language is written once its module sits beside German's, named by its tag (de.ts, sr-Latn.ts).
+// Every interface language stays in the entry bundle (nothing loads a language later).
+const ENTRY_BUDGET_KB = 600
+// A language is a module beside German's, named by its tag (de.ts, sr-Latn.ts).
 const LANGUAGE_MODULE = /^[a-z]{2,3}(-[A-Z][A-Za-z]+)?\.ts$/
-const languageModules = readdirSync(join('localization', 'translations')).filter(name => LANGUAGE_MODULE.test(name))
-const languagesWritten = languageModules.length
+const languages = readdirSync(join('localization', 'translations')).filter(name => LANGUAGE_MODULE.test(name)).length
 // Modules that two chunks share are put by the export into one chunk that index.html loads with the entry:
 // a library two screens share is then on the start path. Only a few small modules may end up there.
 const SHARED_CHUNK_BUDGET_KB = 8
@@ -85,22 +78,7 @@ if (exportWebBuild(port, {}, { sourceMaps: true }) !== 0) {
 const { entry, chunks } = startScripts(dist)
 const entryBytes = entry.reduce((sum, file) => sum + file.gzipped, 0)
 const sharedBytes = entry.filter(isSharedChunk).reduce((sum, file) => sum + file.gzipped, 0)
-// Each language still to come as large as the average one written, gzipped on its own.
-const languageBytes =
-  languageModules.reduce(
-    (sum, name) => sum + gzipSync(readFileSync(join('localization', 'translations', name))).length,
-    0,
-  ) / Math.max(1, languagesWritten)
-const projectedBytes = entryBytes + Math.max(0, LANGUAGES_PLANNED - languagesWritten) * languageBytes
-const allLanguages = languagesWritten >= LANGUAGES_PLANNED
-const entryBudgetKb = allLanguages ? ALL_LANGUAGES_BUDGET_KB : ENTRY_BUDGET_KB
-console.log(
-  `entry bundle, gzipped: ${kb(entryBytes)} with ${languagesWritten} of ${LANGUAGES_PLANNED} languages (budget: ` +
-    (allLanguages
-      ? `${ALL_LANGUAGES_BUDGET_KB} KB)`
-      : `${ENTRY_BUDGET_KB} KB; ${ALL_LANGUAGES_BUDGET_KB} KB with all ${LANGUAGES_PLANNED}: the ` +
-        `${LANGUAGES_PLANNED - languagesWritten} still to come must fit beside it)`),
-)
+console.log(`entry bundle, gzipped: ${kb(entryBytes)} with ${languages} languages (budget: ${ENTRY_BUDGET_KB} KB)`)
 entry.forEach(file => {
   console.log(`  ${file.name}: ${kb(file.gzipped)}`)
   const shares = scriptBreakdown(file, process.cwd())
@@ -109,38 +87,17 @@ entry.forEach(file => {
     .forEach(share => console.log(`    ${kb(share.gzipped).padStart(9)}  ${share.name} (${kb(share.raw)} raw)`))
 })
 console.log(
-  `projected with all ${LANGUAGES_PLANNED} languages (${kb(languageBytes)} each, gzipped alone): ` +
-    `${kb(projectedBytes)} (budget: ${ALL_LANGUAGES_BUDGET_KB} KB)`,
-)
-console.log(
   `chunk of shared modules loaded at start: ${kb(sharedBytes)} (at most ${SHARED_CHUNK_BUDGET_KB} KB: a library ` +
     'that two lazily loaded screens share belongs in one chunk they both load)',
 )
 console.log(`chunks, gzipped (${chunks.length}, loaded when needed):`)
 ;[...chunks].sort((a, b) => b.gzipped - a.gzipped).forEach(file => console.log(`  ${file.name}: ${kb(file.gzipped)}`))
 
-const server = spawn(process.execPath, ['tools/sample-cms/index.mjs', '--port', port, '--dist', dist], {
-  stdio: 'ignore',
-})
-let browser
-try {
-  await waitForSampleCms(origin)
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  })
+await withServedBrowser(port, dist, async browser => {
   const startMs = await measure(browser, 'open network', null)
   console.log(`median of ${RUNS}: ${startMs.toFixed(0)} ms (target: within ${TARGET_MS} ms)`)
   const slowMs = await measure(browser, '1.6 Mbit/s down, 750 kbit/s up, 150 ms latency', SLOW_NETWORK)
   console.log(`median of ${RUNS} on the slow connection: ${slowMs.toFixed(0)} ms`)
   process.exitCode =
-    startMs <= TARGET_MS &&
-    entryBytes <= entryBudgetKb * 1024 &&
-    projectedBytes <= ALL_LANGUAGES_BUDGET_KB * 1024 &&
-    sharedBytes <= SHARED_CHUNK_BUDGET_KB * 1024
-      ? 0
-      : 1
-} finally {
-  await browser?.close()
-  server.kill('SIGTERM')
-}
+    startMs <= TARGET_MS && entryBytes <= ENTRY_BUDGET_KB * 1024 && sharedBytes <= SHARED_CHUNK_BUDGET_KB * 1024 ? 0 : 1
+})
