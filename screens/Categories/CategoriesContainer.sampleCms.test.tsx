@@ -61,12 +61,15 @@ describe('the dashboard against the sample CMS', () => {
       .sort()
 
   // A city-content loader records the update of its language once its five loads have delivered, so
-  // by then every request it made has been received.
-  const updatesRecorded = (updates: jest.SpyInstance, languages: string[], since: number) =>
-    waitFor(() => {
+  // by then every request it made has been received. The record is awaited too: a screen opened while
+  // it is still being written would find no update of today and rightly ask the CMS again.
+  const updatesRecorded = async (updates: jest.SpyInstance, languages: string[], since: number) => {
+    await waitFor(() => {
       const recorded = updates.mock.calls.slice(since).map(([, language]) => language)
       expect(languages.filter(language => !recorded.includes(language))).toEqual([])
     })
+    await act(() => Promise.all(updates.mock.results.slice(since).map(({ value }) => value)))
+  }
 
   it.each([
     ['German', 'de', ['de'], '/tervalo/de/willkommen', 'Willkommen in Tervalo'],
