@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
-import { ActionSheetIOS, Text } from 'react-native'
+import { ActionSheetIOS, StyleSheet, Text } from 'react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { HeaderButtons, HeaderButtonsProvider } from './headerButtons.native'
 import type { HeaderButtonsProps } from './headerButtons.types'
@@ -90,11 +91,14 @@ describe('the native header buttons', () => {
         'android' in spec ? spec.android : 'native' in spec ? spec.native : spec.default
       Object.defineProperty(reactNative.Platform, 'OS', { value: 'android', configurable: true })
       Object.defineProperty(reactNative.Platform, 'select', { value: select, configurable: true })
-      // The drop-down menu waits until the device has laid out the button and the menu.
+      // The drop-down menu waits until the device has laid out the button and the menu; a device
+      // answers a measurement a frame or two later.
       const nativeView = reactNative.View.prototype as unknown as {
         measureInWindow: (done: (x: number, y: number, width: number, height: number) => void) => void
       }
-      jest.spyOn(nativeView, 'measureInWindow').mockImplementation(done => done(320, 20, 120, 48))
+      jest.spyOn(nativeView, 'measureInWindow').mockImplementation(done => {
+        setTimeout(() => done(320, 20, 120, 48), 30)
+      })
       jest.doMock('react-navigation-header-buttons/HeaderButtonsProvider', () => ({
         HeaderButtonsProvider: jest.requireActual(
           '../node_modules/react-navigation-header-buttons/src/overflowMenu/HeaderButtonsProviderDropdownMenu.tsx',
@@ -108,6 +112,17 @@ describe('the native header buttons', () => {
       /* eslint-enable @typescript-eslint/no-require-imports */
     })
     afterEach(() => kit.testing.cleanup())
+
+    // Where the menu around an entry is placed: the left edge of the nearest view that sets one.
+    const leftOf = (element: ReactTestInstance): unknown => {
+      for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+        const left = StyleSheet.flatten(node.props.style)?.left
+        if (left !== undefined) {
+          return left
+        }
+      }
+      return undefined
+    }
 
     it('the overflow button opens a drop-down menu of the entries, which closes on a choice', async () => {
       const { render: renderKit, fireEvent: fire, waitFor: until } = kit.testing
@@ -133,7 +148,9 @@ describe('the native header buttons', () => {
       )
       expect(shown.queryByText('Einstellungen')).toBeNull()
       fire.press(shown.getByLabelText('Weitere Optionen'))
-      await until(() => expect(shown.getByText('Einstellungen')).toBeTruthy())
+      // The entries are drawn unseen until the menu has measured itself, placed itself at the button's
+      // end (the button sits at 320 and is 120 wide) and begun to fade in; only then can they be chosen.
+      await until(() => expect(leftOf(shown.getByText('Einstellungen'))).toBe(320 + 120))
       expect(shown.getByText('Teilen')).toBeTruthy()
       expect(shown.queryByText('Abbrechen')).toBeNull()
       fire.press(shown.getByText('Einstellungen'))
