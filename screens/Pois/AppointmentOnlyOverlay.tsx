@@ -1,8 +1,8 @@
 import React, { ReactElement } from 'react'
 import { useTranslation } from 'react-i18next'
 // The platform's modal and pressable: the kit's Modal is a full screen with a header, while this notice is a
-// small dialog over the screen whose backdrop closes it when pressed beside it; the kit's Pressable dims while
-// pressed, which on the backdrop and on the card that holds the notice would fade the whole dialog.
+// small dialog over the screen whose backdrop closes it when pressed beside it; all the kit's Pressable adds is
+// dimming while pressed, which on the backdrop and on the card that holds the notice would fade the whole dialog.
 import { Modal as RNModal, Pressable as RNPressable, StyleSheet } from 'react-native'
 import { styled } from 'styled-components/native'
 

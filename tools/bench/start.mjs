@@ -6,6 +6,7 @@ import { readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { performance } from 'node:perf_hooks'
 
+import packTexts from '../build/packTexts.js'
 import { exportWebBuild } from '../webBuild.mjs'
 import { withServedBrowser } from './servedBrowser.ts'
 import { isSharedChunk, scriptBreakdown, startScripts } from './startBundle.ts'
@@ -14,9 +15,9 @@ const RUNS = 5
 const TARGET_MS = 1500
 // Every interface language stays in the entry bundle (nothing loads a language later).
 const ENTRY_BUDGET_KB = 600
-// A language is a module beside German's, named by its tag (de.ts, sr-Latn.ts).
-const LANGUAGE_MODULE = /^[a-z]{2,3}(-[A-Z][A-Za-z]+)?\.ts$/
-const languages = readdirSync(join('localization', 'translations')).filter(name => LANGUAGE_MODULE.test(name)).length
+const languages = readdirSync(join('localization', 'translations')).filter(name =>
+  packTexts.LANGUAGE_FILE_NAME.test(name),
+).length
 // Modules that two chunks share are put by the export into one chunk that index.html loads with the entry:
 // a library two screens share is then on the start path. Only a few small modules may end up there.
 const SHARED_CHUNK_BUDGET_KB = 8

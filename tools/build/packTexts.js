@@ -4,8 +4,16 @@
 // plain keys and literal texts is left as it is written (correct, only larger).
 const path = require('node:path')
 
-const LANGUAGE_MODULE = /[\\/]localization[\\/]translations[\\/][a-z]{2,3}(-[A-Z][A-Za-z]+)?\.ts$/
+// A language module sits beside German's, named by its tag (de.ts, sr-Latn.ts).
+const LANGUAGE_FILE_NAME = /^[a-z]{2,3}(-[A-Z][A-Za-z]+)?\.ts$/
+const TRANSLATIONS_FOLDER = path.join('localization', 'translations')
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`
+
+const isLanguageModule = filename =>
+  LANGUAGE_FILE_NAME.test(path.basename(filename)) &&
+  path.dirname(filename).endsWith(`${path.sep}${TRANSLATIONS_FOLDER}`) &&
+  !filename.includes(NODE_MODULES)
+
 // A key segment may hold neither the path separator nor the segment separator.
 const PLAIN_KEY = /^[^ .]+$/
 
@@ -69,14 +77,13 @@ const objectOf = (t, node) => {
   return t.isObjectExpression(inner) ? inner : null
 }
 
-module.exports = function packTexts(api) {
+function packTexts(api) {
   const t = api.types
   return {
     name: 'pack-texts',
     visitor: {
       Program(programPath, state) {
-        const filename = state.filename ?? ''
-        if (!LANGUAGE_MODULE.test(filename) || filename.includes(NODE_MODULES)) {
+        if (!isLanguageModule(state.filename ?? '')) {
           return
         }
         let unpack = null
@@ -114,3 +121,7 @@ module.exports = function packTexts(api) {
     },
   }
 }
+
+module.exports = packTexts
+// The start bench and this plugin's test find the language modules by the same name.
+module.exports.LANGUAGE_FILE_NAME = LANGUAGE_FILE_NAME

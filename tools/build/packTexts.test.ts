@@ -9,8 +9,7 @@ import { unpackTexts } from '../../localization/translations/unpackTexts'
 const packTexts = require('./packTexts')
 
 const TRANSLATIONS = join(__dirname, '..', '..', 'localization', 'translations')
-const LANGUAGE_MODULE = /^[a-z]{2,3}(-[A-Z][A-Za-z]+)?\.ts$/
-const languageModules = readdirSync(TRANSLATIONS).filter(name => LANGUAGE_MODULE.test(name))
+const languageModules = readdirSync(TRANSLATIONS).filter(name => packTexts.LANGUAGE_FILE_NAME.test(name))
 
 const compile = (source: string, filename: string, pack: boolean): string =>
   transformSync(source, {

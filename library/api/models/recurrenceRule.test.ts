@@ -1,7 +1,6 @@
 import * as fc from 'fast-check'
-import { Frequency, RRule, RRuleSet } from 'rrule'
-
 import { DateTime } from 'luxon'
+import { Frequency, RRule, RRuleSet } from 'rrule'
 
 import { parseRecurrenceRule, ruleStartingNear } from './recurrenceRule'
 
